@@ -1,0 +1,16 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// Release builds carry no cleartext traffic, no server.url and no outside navigation.
+const config: CapacitorConfig = {
+  appId: 'ru.bloomhub.app',
+  appName: 'BloomHub',
+  webDir: 'dist',
+  android: { allowMixedContent: false, webContentsDebuggingEnabled: false },
+  ios: { contentInset: 'automatic', webContentsDebuggingEnabled: false },
+  plugins: {
+    CapacitorHttp: { enabled: false },
+    CapacitorSQLite: { iosIsEncryption: false, androidIsEncryption: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+/** An error whose message is the text shown to the user. */
+export class Failure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Failure';
+  }
+}
+
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../../settings';
+import type { Platform } from './platform';
+import { PreferencesStore } from './preferences_store';
+import { ProbingConnectivity } from './probing_connectivity';
+
+export function assertSafeBaseUrl(baseUrl: string, native: boolean): void {
+  if (native && !baseUrl.startsWith('https://')) {
+    throw new Error(`The shop's address must be https on a phone: ${baseUrl}`);
+  }
+}
+
+/** The adapters of this platform; each platform's modules load only on that platform. */
+export async function choosePlatform(): Promise<Platform> {
+  const native = Capacitor.isNativePlatform();
+  assertSafeBaseUrl(settings.apiBaseUrl, native);
+  const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
+  const preferences = new PreferencesStore();
+  const connectivity = new ProbingConnectivity(apiBaseUrl);
+  if (native) {
+    const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
+      import('./sql/capacitor_sql_driver'),
+      import('./secure_store'),
+      import('./firebase_push_messaging'),
+    ]);
+    return {
+      apiBaseUrl,
+      sqlDriver: new CapacitorSqlDriver(),
+      preferences,
+      secureStore: new SecureStore(['token']),
+      connectivity,
+      pushMessaging: new FirebasePushMessaging(),
+    };
+  }
+  const [{ WorkerSqlDriver }, { WebPushMessaging }] = await Promise.all([
+    import('./sql/worker_sql_driver'),
+    import('./web_push_messaging'),
+  ]);
+  return {
+    apiBaseUrl,
+    sqlDriver: new WorkerSqlDriver(),
+    preferences,
+    secureStore: preferences,
+    connectivity,
+    pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
+  };
+}

@@ -1,0 +1,15 @@
+/** Answers whether the shop's server can be reached right now. */
+export interface ConnectivityChecker {
+  hasConnection(): Promise<boolean>;
+}
+
+/** The Node tests' checker: online until a test says otherwise; counts its probes. */
+export class FakeConnectivity implements ConnectivityChecker {
+  online = true;
+  probes = 0;
+
+  async hasConnection(): Promise<boolean> {
+    this.probes += 1;
+    return this.online;
+  }
+}

@@ -1,0 +1,27 @@
+import type { ConnectivityChecker } from './connectivity';
+import type { KeyValueStore } from './key_value_store';
+import type { PushMessaging } from './push_messaging';
+import type { SqlDriver } from './sql/sql_driver';
+
+/** The platform's adapters, chosen once at start-up (or by a test's setup). */
+export interface Platform {
+  /** The shop's API address, absolute (a relative setting resolved against the page). */
+  readonly apiBaseUrl: string;
+  readonly sqlDriver: SqlDriver;
+  readonly preferences: KeyValueStore;
+  /** Where the sign-in token is kept: the Keychain or Keystore on phones. */
+  readonly secureStore: KeyValueStore;
+  readonly connectivity: ConnectivityChecker;
+  readonly pushMessaging: PushMessaging;
+}
+
+let installed: Platform | null = null;
+
+export function installPlatform(next: Platform): void {
+  installed = next;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('The platform adapters are not installed yet');
+  return installed;
+}

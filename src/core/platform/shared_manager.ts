@@ -1,0 +1,81 @@
+import type { KeyValueStore } from './key_value_store';
+import { platform } from './platform';
+
+export const tokenKey = 'token';
+export const selectCityKey = 'SelectCity';
+
+/** Every stored pair in memory; writes update memory at once, then persist. */
+class LoadedPreferences {
+  constructor(
+    private readonly pairs: Map<string, string>,
+    private readonly preferences: KeyValueStore,
+    private readonly secureStore: KeyValueStore,
+  ) {}
+
+  static async load(preferences: KeyValueStore, secureStore: KeyValueStore): Promise<LoadedPreferences> {
+    const pairs = await preferences.loadAll();
+    pairs.delete(tokenKey);
+    const secured = await secureStore.loadAll();
+    const token = secured.get(tokenKey);
+    if (token !== undefined) pairs.set(tokenKey, token);
+    return new LoadedPreferences(pairs, preferences, secureStore);
+  }
+
+  get(key: string): string | undefined {
+    return this.pairs.get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.pairs.set(key, value);
+    await this.storeFor(key).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.pairs.delete(key);
+    await this.storeFor(key).remove(key);
+  }
+
+  private storeFor(key: string): KeyValueStore {
+    return key === tokenKey ? this.secureStore : this.preferences;
+  }
+}
+
+let shared: Promise<LoadedPreferences> | null = null;
+
+/** Forgets the loaded pairs, so the next use loads them again (a new process, in tests). */
+export function unloadPreferences(): void {
+  shared = null;
+}
+
+/** The key-value preferences; the sign-in token goes to the platform's secure store. */
+export class SharedManagerImp {
+  // Loaded on the first operation of any wrapper, then shared by all of them.
+  private get store(): Promise<LoadedPreferences> {
+    shared ??= LoadedPreferences.load(platform().preferences, platform().secureStore);
+    return shared;
+  }
+
+  async getString(key: string): Promise<string> {
+    return (await this.store).get(key) ?? '';
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    await (await this.store).set(key, value);
+    return true;
+  }
+
+  async removeKey(key: string): Promise<boolean> {
+    await (await this.store).remove(key);
+    return true;
+  }
+
+  async getInt(key: string): Promise<number> {
+    const value = Number.parseInt((await this.store).get(key) ?? '', 10);
+    return Number.isNaN(value) ? 0 : value;
+  }
+
+  async setInt(key: string, value: number): Promise<boolean> {
+    await (await this.store).set(key, String(Math.trunc(value)));
+    return true;
+  }
+}

@@ -1,0 +1,73 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlWorkerRequest, SqlWorkerResponse, SqlWorkerResult } from './sql_worker_protocol';
+import { WasmSqlDatabase } from './wasm_sql_database';
+
+// The database lives in this dedicated Worker: the opfs-sahpool VFS needs synchronous
+// file handles, which only workers have, and it needs no cross-origin isolation headers.
+type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const databases = new Map<string, WasmSqlDatabase>();
+let storage: Promise<{ sqlite3: Sqlite3Static; pool: Pool | null }> | null = null;
+
+function loadStorage(): Promise<{ sqlite3: Sqlite3Static; pool: Pool | null }> {
+  storage ??= sqlite3InitModule().then(async (sqlite3) => {
+    try {
+      return { sqlite3, pool: await sqlite3.installOpfsSAHPoolVfs({ name: 'bloomhub-pool' }) };
+    } catch {
+      // Without OPFS (old browsers, some private modes) the data lasts for this page only.
+      return { sqlite3, pool: null };
+    }
+  });
+  return storage;
+}
+
+function database(name: string): WasmSqlDatabase {
+  const found = databases.get(name);
+  if (!found) throw new Error(`Database ${name} is not open`);
+  return found;
+}
+
+async function execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
+  switch (request.op) {
+    case 'open': {
+      const { sqlite3, pool } = await loadStorage();
+      const db = pool ? new pool.OpfsSAHPoolDb(`/${request.name}`) : new sqlite3.oo1.DB(':memory:');
+      databases.set(request.name, new WasmSqlDatabase(db));
+      return { persistent: pool !== null };
+    }
+    case 'delete': {
+      const { pool } = await loadStorage();
+      pool?.unlink(`/${request.name}`);
+      return null;
+    }
+    case 'close':
+      database(request.name).close();
+      databases.delete(request.name);
+      return null;
+    case 'run':
+      return database(request.name).run(request.sql, request.args);
+    case 'query':
+      return database(request.name).query(request.sql, request.args);
+    case 'batch':
+      database(request.name).batch(request.statements);
+      return null;
+  }
+}
+
+// Requests are answered strictly in arrival order, which keeps delete-then-insert ordered.
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (message: MessageEvent<SqlWorkerRequest>) => {
+  const request = message.data;
+  queue = queue.then(async () => {
+    let response: SqlWorkerResponse;
+    try {
+      response = { id: request.id, ok: true, result: await execute(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+    scope.postMessage(response);
+  });
+};

@@ -1,0 +1,65 @@
+import { Failure } from '../../../core/failure';
+import { logger } from '../../../core/logger';
+import type { NetworkInfo } from '../../../core/platform/network_info';
+import { cacheToken, cacheTokenOfText } from './cache_key';
+import type { DbService } from './service/db/db_service';
+import type { HttpService } from './service/http/http_service';
+
+export const noConnectionText = 'Нет соединения с интернетом';
+
+export interface CachedRead<T> {
+  readonly path: string;
+  /** The JSON body; absent when the request carries none. */
+  readonly body?: object;
+  /** A body that already is a JSON text (sent as it is, keyed encoded once more). */
+  readonly bodyText?: string;
+  readonly fromApi: (answer: unknown) => T;
+  readonly fromDb: (stored: unknown) => T;
+  /** What of the answer goes into the cache, when not all of it may. */
+  readonly toCache?: (answer: unknown) => unknown;
+}
+
+export interface OnlineOnly<T> {
+  readonly path: string;
+  readonly body?: object;
+  readonly fromApi: (answer: unknown) => T;
+}
+
+/**
+ * The offline rule, written once. Every endpoint group extends this and names
+ * only its path, body and mappers; local-only operations call a table directly.
+ */
+export abstract class EndpointGroup {
+  constructor(
+    readonly httpService: HttpService,
+    readonly dbService: DbService,
+    readonly networkInfo: NetworkInfo,
+    readonly offlineText: string | null,
+  ) {}
+
+  /** Online: post, map, then store the answer without waiting. Offline: the stored answer. */
+  protected async cachedRead<T>(read: CachedRead<T>): Promise<T> {
+    const token = read.bodyText === undefined ? await cacheToken(read.body) : cacheTokenOfText(read.bodyText);
+    if (!(await this.networkInfo.isConnected())) {
+      return read.fromDb(await this.dbService.getCacheData(read.path, token));
+    }
+    const answer =
+      read.bodyText === undefined
+        ? await this.httpService.requestPost(read.path, read.body)
+        : await this.httpService.requestPostBodyString(read.bodyText);
+    const result = read.fromApi(answer);
+    const stored = JSON.stringify(read.toCache ? read.toCache(answer) : answer);
+    this.dbService.saveCacheData(stored, read.path, token).catch((error: unknown) => {
+      logger.log(`Cache write failed: ${read.path}: ${String(error)}`);
+    });
+    return result;
+  }
+
+  /** Online: post, map and return. Offline: fail at once, sending nothing. */
+  protected async onlineOnly<T>(call: OnlineOnly<T>): Promise<T> {
+    if (!(await this.networkInfo.isConnected())) {
+      throw new Failure(this.offlineText ?? noConnectionText);
+    }
+    return call.fromApi(await this.httpService.requestPost(call.path, call.body));
+  }
+}

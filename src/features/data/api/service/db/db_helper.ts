@@ -1,0 +1,75 @@
+import { platform } from '../../../../../core/platform/platform';
+import type { SqlConnection, SqlStatement } from '../../../../../core/platform/sql/sql_driver';
+
+export const databaseName = 'bloomhub.db';
+export const schemaVersion = 8;
+
+const createStatements = [
+  'CREATE TABLE caches (function TEXT,token TEXT,data TEXT)',
+  'CREATE TABLE address (id INTEGER PRIMARY KEY,token TEXT,placeName TEXT,placeId INTEGER,street TEXT,house TEXT,office TEXT,pod TEXT,et TEXT,domofon INTEGER,shlakbaumn INTEGER)',
+  'CREATE TABLE favorites (id INTEGER)',
+  'CREATE TABLE basket (productId INTEGER,modification TEXT,count INTEGER,minCount INTEGER,minParty INTEGER)',
+];
+
+const dropStatements = ['caches', 'address', 'favorites', 'basket'].map(
+  (table) => `DROP TABLE IF EXISTS ${table}`,
+);
+
+/** Holds the one open database of the process. */
+export class HelperDB {
+  static readonly db = new HelperDB();
+
+  private opening: Promise<SqlConnection> | null = null;
+
+  /** The open database; the first call opens it, racing callers share that one opening. */
+  get database(): Promise<SqlConnection> {
+    if (this.opening) return this.opening;
+    const opening = this.initDB();
+    this.opening = opening;
+    // A failed open is reported to its callers; the next use tries again.
+    opening.catch(() => {
+      if (this.opening === opening) this.opening = null;
+    });
+    return opening;
+  }
+
+  async initDB(): Promise<SqlConnection> {
+    const driver = platform().sqlDriver;
+    const connection = await driver.open(databaseName);
+    const version = await readVersion(connection);
+    if (version === 0) await this.runSchema(connection, []);
+    else if (version < schemaVersion) await this.runSchema(connection, dropStatements);
+    else if (version > schemaVersion) {
+      // A newer app's file cannot be read by this one: start over with an empty database.
+      await connection.close();
+      await driver.deleteDatabase(databaseName);
+      const fresh = await driver.open(databaseName);
+      await this.runSchema(fresh, []);
+      return fresh;
+    }
+    return connection;
+  }
+
+  /** Closes the connection; the next use opens the file again. */
+  async close(): Promise<void> {
+    const opening = this.opening;
+    this.opening = null;
+    if (opening) await (await opening).close();
+  }
+
+  _createTable(batch: SqlStatement[]): void {
+    for (const sql of createStatements) batch.push({ sql });
+  }
+
+  private async runSchema(connection: SqlConnection, before: readonly string[]): Promise<void> {
+    const batch: SqlStatement[] = before.map((sql) => ({ sql }));
+    this._createTable(batch);
+    batch.push({ sql: `PRAGMA user_version = ${schemaVersion}` });
+    await connection.batch(batch);
+  }
+}
+
+async function readVersion(connection: SqlConnection): Promise<number> {
+  const [row] = await connection.query('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}

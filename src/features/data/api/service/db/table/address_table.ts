@@ -1,0 +1,4 @@
+/** Saved delivery addresses, per signed-in customer. */
+export class AddressTable {
+  constructor(readonly name = 'address') {}
+}

@@ -1,0 +1,4 @@
+/** Lines of the basket kept on the device. */
+export class BasketTable {
+  constructor(readonly name = 'basket') {}
+}

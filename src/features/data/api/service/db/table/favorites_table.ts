@@ -1,0 +1,4 @@
+/** Ids of the products marked as favourites. */
+export class FavoritesTable {
+  constructor(readonly name = 'favorites') {}
+}

@@ -1,0 +1,67 @@
+import { FakeConnectivity } from '../core/platform/connectivity';
+import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import { installPlatform, type Platform } from '../core/platform/platform';
+import { PushHandlers, type PushHandler, type PushMessage, type PushMessaging } from '../core/platform/push_messaging';
+import { unloadPreferences } from '../core/platform/shared_manager';
+import { MemorySqlDriver } from '../core/platform/sql/memory_sql_driver';
+import { HelperDB } from '../features/data/api/service/db/db_helper';
+import { ApiModule } from '../features/internal/api_module';
+import { RepositoryModule } from '../features/internal/repository_module';
+
+/** A push service the test drives by hand. */
+export class FakePushMessaging implements PushMessaging {
+  token: string | null = 'test-device-token';
+  initialMessage: PushMessage | null = null;
+  readonly topics: string[] = [];
+  readonly foreground = new PushHandlers();
+  readonly opened = new PushHandlers();
+  background: PushHandler | null = null;
+
+  async initialize(): Promise<void> {}
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
+  }
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+  onMessage(handler: PushHandler) {
+    return this.foreground.add(handler);
+  }
+  onMessageOpenedApp(handler: PushHandler) {
+    return this.opened.add(handler);
+  }
+  setBackgroundMessageHandler(handler: PushHandler): void {
+    this.background = handler;
+  }
+}
+
+export interface TestPlatform extends Platform {
+  readonly sqlDriver: MemorySqlDriver;
+  readonly preferences: MemoryKeyValueStore;
+  readonly secureStore: MemoryKeyValueStore;
+  readonly connectivity: FakeConnectivity;
+  readonly pushMessaging: FakePushMessaging;
+}
+
+/** A fresh process: new in-memory adapters, nothing opened, nothing built. */
+export async function installTestPlatform(apiBaseUrl = 'http://127.0.0.1:9/api/api/'): Promise<TestPlatform> {
+  await HelperDB.db.close();
+  unloadPreferences();
+  ApiModule.clear();
+  RepositoryModule.clear();
+  const test: TestPlatform = {
+    apiBaseUrl,
+    sqlDriver: new MemorySqlDriver(),
+    preferences: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    connectivity: new FakeConnectivity(),
+    pushMessaging: new FakePushMessaging(),
+  };
+  installPlatform(test);
+  return test;
+}

@@ -1,0 +1,29 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
+const proxy = { '/api/api/': demoShop, '/demo/': demoShop };
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+  // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules declare side effects they do not have; without this
+        // every component ends up in the first chunk.
+        moduleSideEffects: [
+          {
+            test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/,
+            sideEffects: false,
+          },
+        ],
+      },
+    },
+  },
+});

@@ -48,17 +48,25 @@ export interface TestPlatform extends Platform {
   readonly pushMessaging: FakePushMessaging;
 }
 
+export interface TestPlatformOptions {
+  readonly apiBaseUrl?: string;
+  /** The files of an earlier run, to model a restart of the app. */
+  readonly sqlDriver?: MemorySqlDriver;
+  readonly preferences?: MemoryKeyValueStore;
+  readonly secureStore?: MemoryKeyValueStore;
+}
+
 /** A fresh process: new in-memory adapters, nothing opened, nothing built. */
-export async function installTestPlatform(apiBaseUrl = 'http://127.0.0.1:9/api/api/'): Promise<TestPlatform> {
+export async function installTestPlatform(options: TestPlatformOptions = {}): Promise<TestPlatform> {
   await HelperDB.db.close();
   unloadPreferences();
   ApiModule.clear();
   RepositoryModule.clear();
   const test: TestPlatform = {
-    apiBaseUrl,
-    sqlDriver: new MemorySqlDriver(),
-    preferences: new MemoryKeyValueStore(),
-    secureStore: new MemoryKeyValueStore(),
+    apiBaseUrl: options.apiBaseUrl ?? 'http://127.0.0.1:9/api/api/',
+    sqlDriver: options.sqlDriver ?? new MemorySqlDriver(),
+    preferences: options.preferences ?? new MemoryKeyValueStore(),
+    secureStore: options.secureStore ?? new MemoryKeyValueStore(),
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
   };

@@ -53,7 +53,8 @@ export function useBlocListener<S>(
 }
 
 /** A bloc owned by one screen: created with it and closed when it unmounts. */
-export function useScreenBloc<B extends Bloc<object, unknown>>(create: () => B): B {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useScreenBloc<B extends Bloc<any, any>>(create: () => B): B {
   const [bloc, setBloc] = useState(create);
   const factory = useRef(create);
   useEffect(() => {

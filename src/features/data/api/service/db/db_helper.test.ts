@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
+import { databaseName, HelperDB } from './db_helper';
+import { DbService } from './db_service';
+
+let test: TestPlatform;
+
+beforeEach(async () => {
+  test = await installTestPlatform();
+});
+
+/** Writes a database file as another version of the app would have left it. */
+async function writeFile(version: number): Promise<void> {
+  const db = await test.sqlDriver.open(databaseName);
+  await db.batch([
+    { sql: 'CREATE TABLE caches (function TEXT,token TEXT,data TEXT)' },
+    { sql: 'CREATE TABLE favorites (id INTEGER)' },
+    { sql: 'CREATE TABLE old_only (x INTEGER)' },
+    { sql: "INSERT INTO caches VALUES ('general/main', '', '{}')" },
+    { sql: 'INSERT INTO favorites VALUES (7)' },
+    { sql: `PRAGMA user_version = ${version}` },
+  ]);
+  await db.close();
+}
+
+async function tables(): Promise<string[]> {
+  const db = await HelperDB.db.database;
+  const rows = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  return rows.map((row) => String(row.name));
+}
+
+async function count(table: string): Promise<number> {
+  const db = await HelperDB.db.database;
+  const [row] = await db.query(`SELECT count(*) AS n FROM ${table}`);
+  return Number(row?.n);
+}
+
+describe('HelperDB', () => {
+  it('creates the four tables at version 8 on a fresh install', async () => {
+    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites']);
+    const db = await HelperDB.db.database;
+    expect((await db.query('PRAGMA user_version'))[0]?.user_version).toBe(8);
+    const [address] = await db.query("SELECT sql FROM sqlite_master WHERE name = 'address'");
+    expect(address?.sql).toBe(
+      'CREATE TABLE address (id INTEGER PRIMARY KEY,token TEXT,placeName TEXT,placeId INTEGER,street TEXT,house TEXT,office TEXT,pod TEXT,et TEXT,domofon INTEGER,shlakbaumn INTEGER)',
+    );
+  });
+
+  it('empties all four tables when upgrading a version-7 file', async () => {
+    await writeFile(7);
+    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites', 'old_only']);
+    expect(await count('caches')).toBe(0);
+    expect(await count('favorites')).toBe(0);
+  });
+
+  it('deletes a version-9 file and starts empty', async () => {
+    await writeFile(9);
+    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites']);
+    expect(await count('caches')).toBe(0);
+  });
+
+  it('keeps the data of a version-8 file across a restart', async () => {
+    await new DbService().saveCacheData('{"a":1}', 'general/main');
+    test = await installTestPlatform({ sqlDriver: test.sqlDriver });
+    await expect(new DbService().getCacheData('general/main')).resolves.toEqual({ a: 1 });
+  });
+
+  it('opens one connection when first uses race', async () => {
+    const service = new DbService();
+    await Promise.all([
+      service.getCacheData('a').catch(() => undefined),
+      service.saveCacheData('1', 'b'),
+      HelperDB.db.database,
+    ]);
+    expect(test.sqlDriver.openCount).toBe(1);
+  });
+});
+
+describe('caches table', () => {
+  it('keeps one row per key, holding the last answer', async () => {
+    const service = new DbService();
+    await service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
+    await service.saveCacheData('{"v":2}', 'general/main', '{"city":1}');
+    expect(await count('caches')).toBe(1);
+    await expect(service.getCacheData('general/main', '{"city":1}')).resolves.toEqual({ v: 2 });
+  });
+
+  it.each(['{"b":2,"a":1}', '{"a": 1,"b": 2}', ''])('misses a key written differently: %s', async (token) => {
+    const service = new DbService();
+    await service.saveCacheData('[]', 'product/search', '{"a":1,"b":2}');
+    await expect(service.getCacheData('product/search', token)).rejects.toThrow('Нет данных для отображения');
+  });
+
+  it('removes a row and says how many went', async () => {
+    const service = new DbService();
+    await service.saveCacheData('[]', 'general/cities');
+    expect(await service.cachesTable.removeData('general/cities', '')).toBe(1);
+    expect(await service.cachesTable.getData('general/cities', '')).toBe('');
+  });
+});

@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './e2e/chromium_path';
+import { demoShopUrl, e2eDemoShopPort, e2eDevPort, e2ePreviewPort } from './e2e/servers';
+
+const env = { DEMO_SHOP_PORT: String(e2eDemoShopPort) };
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'list' : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${e2ePreviewPort}`,
+    locale: 'ru-RU',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: 'npx tsx demo_shop/main.ts',
+      url: `${demoShopUrl}/demo/violations`,
+      env,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The production build, as shipped.
+      command: `npx vite preview --host 127.0.0.1 --port ${e2ePreviewPort} --strictPort`,
+      url: `http://127.0.0.1:${e2ePreviewPort}`,
+      env,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // The dev server serves source modules, which a test may import to reach the app's own objects.
+      command: `npx vite --host 127.0.0.1 --port ${e2eDevPort} --strictPort`,
+      url: `http://127.0.0.1:${e2eDevPort}`,
+      env,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

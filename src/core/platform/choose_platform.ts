@@ -16,7 +16,8 @@ export async function choosePlatform(): Promise<Platform> {
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
   const preferences = new PreferencesStore();
-  const connectivity = new ProbingConnectivity(apiBaseUrl);
+  // The probe asks the host's root, not the API, whose paths accept only their own POSTs.
+  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href);
   if (native) {
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
       import('./sql/capacitor_sql_driver'),

@@ -1,7 +1,5 @@
 import { PushHandlers, pushData, type PushHandler, type PushMessage, type PushMessaging } from './push_messaging';
 
-const tokenKey = 'bloomhub.pushToken';
-
 interface ChannelMessage {
   readonly data?: unknown;
   readonly notification?: { readonly title?: string; readonly body?: string };
@@ -71,14 +69,11 @@ export class WebPushMessaging implements PushMessaging {
     else this.foreground.deliver(message);
   }
 
+  // A fresh registration each run: the channel forgets its clients when it restarts.
   private async register(): Promise<string | null> {
-    const stored = localStorage.getItem(tokenKey);
-    if (stored) return stored;
     try {
       const answer = (await this.post('register', {})) as { token?: unknown };
-      if (typeof answer.token !== 'string') return null;
-      localStorage.setItem(tokenKey, answer.token);
-      return answer.token;
+      return typeof answer.token === 'string' ? answer.token : null;
     } catch {
       // A failed registration yields no token this run, as when the service is unavailable.
       this.token = null;

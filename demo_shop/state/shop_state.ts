@@ -1,0 +1,13 @@
+import type { ShopData } from '../data/shop_data';
+
+/**
+ * Everything a call can read or change. A reset replaces the whole state with
+ * a fresh one, so accounts, orders and dates added here start over with it.
+ */
+export interface ShopState {
+  readonly data: ShopData;
+}
+
+export function createShopState(data: ShopData): ShopState {
+  return { data };
+}

@@ -1,0 +1,32 @@
+import { devServerUrl } from './servers';
+import { expect, test } from './demo_shop_fixture';
+
+const platformModule = '/src/core/platform/platform.ts';
+
+test('a message sent to the news topic reaches the open app in the foreground', async ({ page, request, demoShop }) => {
+  await page.goto(devServerUrl);
+  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
+  const token = await page.evaluate(async (path) => {
+    const { platform } = await import(/* @vite-ignore */ path);
+    const push = platform().pushMessaging;
+    await push.initialize();
+    await push.subscribeToTopic('NEWS');
+    (window as unknown as { received: unknown[] }).received = [];
+    push.onMessage((message: unknown) => (window as unknown as { received: unknown[] }).received.push(message));
+    return push.getToken();
+  }, platformModule);
+  expect(token).toMatch(/.+/);
+
+  const sent = await request.post(`${demoShop}/demo/push`, {
+    data: { title: 'Скидки', body: 'Тюльпаны −20%', data: { id: '7' } },
+  });
+  expect(await sent.json()).toEqual({ sent: 1 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received))
+    .toEqual([
+      {
+        data: { id: '7', title: 'Скидки', body: 'Тюльпаны −20%' },
+        notification: { title: 'Скидки', body: 'Тюльпаны −20%' },
+      },
+    ]);
+});

@@ -1,5 +1,6 @@
 import { IonApp, IonContent, IonHeader, IonPage, IonText, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import '../presentation/theme/theme';
 
 /** The root view. */
 export function Application(): ReactNode {

@@ -1,0 +1,46 @@
+export type MessageTable = Readonly<Record<string, string>>;
+
+// Both locales share these texts: the app speaks Russian whatever the device's language.
+export function _notInlinedMessages(): MessageTable {
+  return {
+    account_bonus_card_title: 'Бонусная карта',
+    account_exit_description: 'Вы хотите выйти из личного кабинета?',
+    account_logout: 'Выйти',
+    account_my_address: 'Мои адреса',
+    account_my_data: 'Мои данные',
+    account_my_date: 'Памятные даты',
+    account_my_order: 'Мои заказы',
+    account_title: 'Личный кабинет',
+    bottom_menu_item_basket: 'Корзина',
+    bottom_menu_item_catalog: 'Каталог',
+    bottom_menu_item_main: 'Главная',
+    bottom_menu_item_user: 'Кабинет',
+    button_send_code: 'Выслать код',
+    button_sing_phone_number: 'Войти по номеру телефона',
+    button_title_add_basket: 'В корзину',
+    button_title_goto_shopping: 'Перейти к покупкам',
+    button_title_repead: 'Повторить',
+    button_title_success: 'Подтвердить',
+    catalogue_select_title: 'Каталог',
+    cities_select_title: 'Выберите город',
+    empty_basket_description: 'Положите товар в корзину,\nчтобы оформить заказ',
+    empty_basket_title: 'Ваша корзина пуста!',
+    empty_favorite_description: 'Добавьте товар в избранное, чтобы иметь быстрый доступ к ним.',
+    empty_favorite_title: 'Список любимых товаров пуст!',
+    error: 'Ошибка',
+    error_description: 'Мы уже работает над ошибкой!',
+    error_title: 'Что то пошло не по плану',
+    error_try_description: 'Можете повторить попытку',
+    exit_title: 'Выход',
+    input_code: 'Введите код',
+    input_login_description: 'Мы вышлем код, чтобы вы смогли\nвойти в личный кабинет!',
+    input_login_title: 'Введите свой телефон',
+    input_please_input_phone: 'Пожалуйста введите телефон',
+    input_send_code_message: 'Мы выслали вам код\nв виде СМС на номер телефона:\n',
+    newslist_caption: 'Новости',
+    project_name: 'BloomHUB',
+    sing_title: 'Вход',
+    user_not_auth_description:
+      'Войдите в личный кабинет, чтобы использовать все возможности\nмобильного приложения.',
+  };
+}

@@ -1,6 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // Release builds carry no cleartext traffic, no server.url and no outside navigation.
+// Portrait only: main() locks the orientation; the native shells' manifests say so too.
 const config: CapacitorConfig = {
   appId: 'ru.bloomhub.app',
   appName: 'BloomHub',

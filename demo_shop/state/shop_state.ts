@@ -1,4 +1,5 @@
 import type { ShopData } from '../data/shop_data';
+import { ShopAccounts } from './shop_accounts';
 
 /**
  * Everything a call can read or change. A reset replaces the whole state with
@@ -6,8 +7,9 @@ import type { ShopData } from '../data/shop_data';
  */
 export interface ShopState {
   readonly data: ShopData;
+  readonly accounts: ShopAccounts;
 }
 
 export function createShopState(data: ShopData): ShopState {
-  return { data };
+  return { data, accounts: new ShopAccounts() };
 }

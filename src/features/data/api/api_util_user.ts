@@ -1,4 +1,18 @@
+import * as v from 'valibot';
+import { Failure } from '../../../core/failure';
+import type { UserInfo } from '../../domain/model/user_info';
+import type { AuthUserBody } from '../../domain/request/auth_user_body';
+import type { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
+import type { RegUserBody } from '../../domain/request/reg_user_body';
+import type { UpdateUserBody } from '../../domain/request/update_user_body';
+import { UserInfoMapper } from '../mapper/user/user_info_mapper';
 import { EndpointGroup } from './endpoint_group';
+import { ApiUserInfo } from './model/api_user_info';
+
+export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
+export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';
+
+const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
 /** Sign-in, profile, order history and remembered dates. */
 export class ApiUtilUser extends EndpointGroup {
@@ -14,4 +28,63 @@ export class ApiUtilUser extends EndpointGroup {
   readonly dateUpdatePath = 'date/update';
   readonly dateListPath = 'date/list';
   readonly dateDeletePath = 'date/delete';
+
+  /** The shop's confirmation text; any answer but "success" true fails with one text. */
+  getSmsCode(body: GetSMSCodeBody): Promise<string> {
+    return this.onlineOnly({
+      path: this.getCodePath,
+      body: body.toApi(),
+      fromApi: codeSentMessage,
+    });
+  }
+
+  regUser(body: RegUserBody): Promise<UserInfo> {
+    return this.signInCall(this.registrationPath, body.toApi());
+  }
+
+  /** The one user call that answers offline: from the answer cached for this token and device. */
+  authUser(body: AuthUserBody): Promise<UserInfo> {
+    return this.cachedRead({
+      path: this.loginPath,
+      body: body.toApi(),
+      fromApi: userOf,
+      fromDb: (stored) => UserInfoMapper.fromDb(stored, body.token),
+      toCache: UserInfoMapper.toDb,
+    });
+  }
+
+  updateUser(body: UpdateUserBody): Promise<UserInfo> {
+    return this.signInCall(this.updatePath, body.toApi());
+  }
+
+  /** Only the error envelope of the answer counts. */
+  deleteUser(body: AuthUserBody): Promise<boolean> {
+    return this.onlineOnly({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
+  }
+
+  /**
+   * Registration and update answers are what the device's sign-in is stored from:
+   * one without a token would show a sign-in that the next check throws away.
+   */
+  private signInCall(path: string, body: object): Promise<UserInfo> {
+    return this.onlineOnly({
+      path,
+      body,
+      fromApi: (answer) => {
+        const user = userOf(answer);
+        if (user.token === '') throw new Failure(this.httpService.fallbackErrorText);
+        return user;
+      },
+    });
+  }
+}
+
+function userOf(answer: unknown): UserInfo {
+  return UserInfoMapper.fromApi(ApiUserInfo.fromJson(answer));
+}
+
+function codeSentMessage(answer: unknown): string {
+  const read = v.safeParse(codeSentAnswer, answer);
+  if (!read.success) throw new Failure(codeNotSentText);
+  return read.output.message ?? codeSentText;
 }

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
+import { expect, test } from './demo_shop_fixture';
+import { devServerUrl } from './servers';
+
+// Reaches the app's own modules through the dev server.
+const modules = {
+  repository: '/src/features/internal/repository_module.ts',
+  database: '/src/features/data/api/service/db/db_helper.ts',
+  push: '/src/core/push_notification/local_notification_services.ts',
+  codeBody: '/src/features/domain/request/get_sms_code_body.ts',
+  regBody: '/src/features/domain/request/reg_user_body.ts',
+};
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto(devServerUrl);
+  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
+}
+
+/** Signs in as the code entry screen does; the code is the demo shop's default. */
+function signIn(page: Page): Promise<string> {
+  return page.evaluate(
+    async ({ modules, phone }) => {
+      const { RepositoryModule } = await import(/* @vite-ignore */ modules.repository);
+      const { LocalNotificationServices } = await import(/* @vite-ignore */ modules.push);
+      const { GetSMSCodeBody } = await import(/* @vite-ignore */ modules.codeBody);
+      const { RegUserBody } = await import(/* @vite-ignore */ modules.regBody);
+      const repository = RepositoryModule.userRepository();
+      const deviceId = await LocalNotificationServices.getToken();
+      await repository.getSMSCode(new GetSMSCodeBody('phone', phone, deviceId));
+      const user = await repository.regUser(new RegUserBody(phone, '1234', deviceId));
+      return user.token as string;
+    },
+    { modules, phone: DEMO_PHONE },
+  );
+}
+
+function checkSignIn(page: Page): Promise<unknown> {
+  return page.evaluate(async (path) => {
+    const { RepositoryModule } = await import(/* @vite-ignore */ path);
+    return RepositoryModule.userRepository().authUser();
+  }, modules.repository);
+}
+
+/** Resolves once the cache writes issued so far have landed: the connection runs statements in order. */
+function cacheWritten(page: Page): Promise<unknown> {
+  return page.evaluate(async (path) => {
+    const { HelperDB } = await import(/* @vite-ignore */ path);
+    const db = await HelperDB.db.database;
+    return db.query('SELECT count(*) FROM caches');
+  }, modules.database);
+}
+
+test('the sign-in is kept in Preferences and survives a reload, online and offline', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const token = await signIn(page);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(token);
+
+  const online = await checkSignIn(page);
+  expect(online).toMatchObject({ token, phone: DEMO_PHONE, card: [{ type: 'ball', value: 1500 }] });
+
+  await openApp(page);
+  expect(await checkSignIn(page)).toEqual(online);
+
+  // The dev server cannot serve an offline reload, so the reloaded page goes offline instead.
+  await cacheWritten(page);
+  await context.setOffline(true);
+  expect(await checkSignIn(page)).toEqual(online);
+  await context.setOffline(false);
+});

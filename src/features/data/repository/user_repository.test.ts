@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
+import type { UserInfo } from '../../domain/model/user_info';
+import { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
+import { RegUserBody } from '../../domain/request/reg_user_body';
+import { UpdateUserBody } from '../../domain/request/update_user_body';
+import { settledCacheRows } from '../../../test/cache_rows';
+import {
+  appWiring,
+  captureLog,
+  DEMO_PHONE,
+  requestedPaths,
+  testSmsCode,
+  demoShopSession,
+} from '../../../test/demo_shop_session';
+import type { UserDataRepository } from './user_repository';
+
+const session = demoShopSession();
+let repository: UserDataRepository;
+
+beforeEach(() => {
+  repository = appWiring.userRepository();
+});
+
+async function signIn(phone = DEMO_PHONE): Promise<UserInfo> {
+  const deviceId = session.test.pushMessaging.token ?? '';
+  await repository.getSMSCode(new GetSMSCodeBody('phone', phone, deviceId));
+  return repository.regUser(new RegUserBody(phone, testSmsCode, deviceId));
+}
+
+const storedToken = () => session.test.secureStore.pairs.get('token');
+
+describe('regUser', () => {
+  it('keeps the new token in the secure store, replacing an earlier one', async () => {
+    session.test.secureStore.pairs.set('token', 'earlier');
+    const user = await signIn();
+    expect(storedToken()).toBe(user.token);
+    expect(session.test.preferences.pairs.has('token')).toBe(false);
+    await expect(repository.getUserToken()).resolves.toBe(user.token);
+  });
+
+  it('stores nothing when the code is refused', async () => {
+    await repository.getSMSCode(new GetSMSCodeBody('phone', DEMO_PHONE, ''));
+    await expect(repository.regUser(new RegUserBody(DEMO_PHONE, '0000', ''))).rejects.toThrow(
+      'Неверный код',
+    );
+    expect(storedToken()).toBeUndefined();
+  });
+});
+
+describe('authUser', () => {
+  it('answers the profile of the stored sign-in and keeps the token', async () => {
+    const user = await signIn();
+    await expect(repository.authUser()).resolves.toEqual(user);
+    expect(storedToken()).toBe(user.token);
+  });
+
+  it('sends nothing without a stored token', async () => {
+    const log = captureLog();
+    await expect(repository.authUser()).rejects.toBeInstanceOf(UserDosentAuthorizationException);
+    expect(requestedPaths(log)).toEqual([]);
+  });
+
+  it('answers offline from the cache for the same token and push token', async () => {
+    await signIn();
+    const online = await repository.authUser();
+    await settledCacheRows(1);
+    session.test.connectivity.online = false;
+    await expect(repository.authUser()).resolves.toEqual(online);
+    expect(storedToken()).toBe(online.token);
+  });
+
+  it.each([
+    [
+      'the shop rejects the token',
+      () => repository.sharedManager.setString('token', 'unknown-token'),
+    ],
+    [
+      'the answer is malformed',
+      async () => session.fault({ path: 'user/login', json: { card: 'x' } }),
+    ],
+    ['the shop fails', async () => session.fault({ path: 'user/login', status: 500 })],
+    ['offline with nothing cached', async () => void (session.test.connectivity.online = false)],
+    [
+      'offline with another push token',
+      async () => {
+        await repository.authUser();
+        await settledCacheRows(1);
+        session.test.pushMessaging.token = 'renewed-device-token';
+        session.test.connectivity.online = false;
+      },
+    ],
+  ])('forgets the sign-in when %s', async (_case, arrange) => {
+    await signIn();
+    await arrange();
+    await expect(repository.authUser()).rejects.toBeInstanceOf(UserDosentAuthorizationException);
+    expect(storedToken()).toBeUndefined();
+    await expect(repository.getUserToken()).resolves.toBe('');
+  });
+});
+
+describe('updateUser', () => {
+  it('keeps the token the shop answers with', async () => {
+    const user = await signIn();
+    const updated = await repository.updateUser(new UpdateUserBody({ ...user, firstName: 'Аня' }));
+    expect(updated.firstName).toBe('Аня');
+    expect(storedToken()).toBe(updated.token);
+    expect(updated.token).not.toBe(user.token);
+  });
+
+  it('keeps the old token when the update fails', async () => {
+    const user = await signIn();
+    session.test.connectivity.online = false;
+    await expect(repository.updateUser(new UpdateUserBody(user))).rejects.toThrow(
+      'Нет соединения с интернетом',
+    );
+    expect(storedToken()).toBe(user.token);
+  });
+});
+
+describe('deleteUser', () => {
+  it('yields true once the shop has deleted the account', async () => {
+    await signIn();
+    await expect(repository.deleteUser()).resolves.toBe(true);
+    const log = captureLog();
+    await expect(repository.authUser()).rejects.toBeInstanceOf(UserDosentAuthorizationException);
+    expect(requestedPaths(log)).toEqual(['user/login']);
+  });
+
+  it.each([
+    ['there is no stored token', () => repository.sharedManager.removeKey('token')],
+    ['offline', async () => void (session.test.connectivity.online = false)],
+    [
+      'the shop refuses',
+      async () => session.fault({ path: 'user/delete', error: { text: 'Нельзя' } }),
+    ],
+  ])('forgets the sign-in when %s', async (_case, arrange) => {
+    await signIn();
+    await arrange();
+    await expect(repository.deleteUser()).rejects.toBeInstanceOf(UserDosentAuthorizationException);
+    expect(storedToken()).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  it('forgets the token and tells the shop nothing', async () => {
+    await signIn();
+    const log = captureLog();
+    await repository.logout();
+    expect(storedToken()).toBeUndefined();
+    await expect(repository.getUserToken()).resolves.toBe('');
+    expect(requestedPaths(log)).toEqual([]);
+  });
+});

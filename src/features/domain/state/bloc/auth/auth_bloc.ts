@@ -1,0 +1,94 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import { Failure, failureText } from '../../../../../core/failure';
+import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
+import type { UserInfo } from '../../../model/user_info';
+import type { UserRepository } from '../../../repository/repositories';
+import type { GetSMSCodeBody } from '../../../request/get_sms_code_body';
+import type { RegUserBody } from '../../../request/reg_user_body';
+import { UpdateUserBody } from '../../../request/update_user_body';
+import {
+  LogoutEvent,
+  SetUserDataEvent,
+  type AuthEvent,
+  type UpdateUserProfileEvent,
+} from './auth_event';
+import {
+  UserError,
+  UserInfoState,
+  UserLoadingProcessState,
+  UserLogoutState,
+  type AuthState,
+} from './auth_state';
+
+export const unexpectedAnswerText =
+  'Произошла ошибка на стороне сервера!\nПришел ответ которого мы не ожидаем.';
+
+/** The app's one sign-in: who is signed in, and the account operations the screens call. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor(private readonly userRepository: UserRepository) {
+    super(new UserLogoutState());
+  }
+
+  /** The code request; every failure reads the same to the customer. */
+  async sendSMSCode(body: GetSMSCodeBody): Promise<string> {
+    try {
+      return await this.userRepository.getSMSCode(body);
+    } catch {
+      throw new Failure(unexpectedAnswerText);
+    }
+  }
+
+  async regUser(body: RegUserBody): Promise<UserInfo> {
+    const userInfo = await this.userRepository.regUser(body);
+    this.add(new SetUserDataEvent(userInfo));
+    return userInfo;
+  }
+
+  /** The profile fresh from the shop; fails when there is no valid sign-in. */
+  getUserInfo(): Promise<UserInfo> {
+    return this.userRepository.authUser();
+  }
+
+  async deleteUser(): Promise<boolean> {
+    await this.userRepository.deleteUser();
+    this.add(new LogoutEvent());
+    return true;
+  }
+
+  protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState> {
+    try {
+      switch (event.kind) {
+        case 'GetUserDataEvent':
+          yield this.signedIn(await this.userRepository.authUser());
+          break;
+        case 'SetUserDataEvent':
+          yield this.signedIn(event.userInfo);
+          break;
+        case 'UpdateUserProfileEvent':
+          yield new UserLoadingProcessState();
+          yield this.signedIn(await this.updatedProfile(event));
+          break;
+        case 'LogoutEvent':
+          await this.userRepository.logout();
+          yield new UserLogoutState();
+          break;
+      }
+    } catch (error) {
+      yield error instanceof UserDosentAuthorizationException
+        ? new UserLogoutState()
+        : new UserError(failureText(error));
+    }
+  }
+
+  private signedIn(userInfo: UserInfo): UserInfoState {
+    return new UserInfoState(userInfo, new Date());
+  }
+
+  /** The edited fields over the token and cards of a fresh sign-in check, not of the edited copy. */
+  private async updatedProfile(event: UpdateUserProfileEvent): Promise<UserInfo> {
+    const current = await this.userRepository.authUser();
+    const { firstName, secondName, lastName, email, phone } = event.userInfo;
+    const userInfo: UserInfo = { ...current, firstName, secondName, lastName, email, phone };
+    return this.userRepository.updateUser(new UpdateUserBody(userInfo));
+  }
+}

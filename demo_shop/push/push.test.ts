@@ -94,6 +94,14 @@ describe('push channel', () => {
     expect(first).not.toBe(second);
   });
 
+  it('keeps a returning client on its own token, also after a restart of the shop', async () => {
+    const returning = '6f1c2d3e-4b5a-4c6d-8e7f-9a0b1c2d3e4f';
+    const answer = await postControl(shop, '/demo/push/register', { token: returning });
+    expect(JSON.parse(answer.text)).toEqual({ token: returning });
+    await subscribe(returning, 'RETURNING');
+    expect(await push({ title: 'Снова здесь', topic: 'RETURNING' })).toEqual({ sent: 1 });
+  });
+
   it('delivers a message to a subscribed client, and nothing to one that is not', async () => {
     const [subscribed, other] = [await register(), await register()];
     await subscribe(subscribed);

@@ -13,9 +13,12 @@ interface PushClient {
 export class PushHub {
   private readonly clients = new Map<string, PushClient>();
 
-  register(): string {
-    const token = randomUUID();
-    this.clients.set(token, { topics: new Set(), streams: new Set(), waiting: [] });
+  /** A new token, or the returning client's own one, which keeps it across restarts of the shop. */
+  register(returning?: string): string {
+    const token = returning ?? randomUUID();
+    if (!this.clients.has(token)) {
+      this.clients.set(token, { topics: new Set(), streams: new Set(), waiting: [] });
+    }
     return token;
   }
 

@@ -8,6 +8,10 @@ import { EventStream } from './event_stream';
 import type { PushHub } from './push_hub';
 import { pushMessageOf, pushRequestSchema } from './push_message';
 
+const registerSchema = v.strictObject({
+  token: v.optional(v.pipe(v.string(), v.uuid())),
+});
+
 const subscribeSchema = v.strictObject({
   token: v.string(),
   topic: v.pipe(v.string(), v.minLength(1)),
@@ -15,9 +19,11 @@ const subscribeSchema = v.strictObject({
 
 /** The web stand-in for the push service: registration, topics, an event stream, and a send route. */
 export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
-  app.post('/demo/push/register', async (_request, reply) =>
-    sendJson(reply, 200, { token: hub.register() }),
-  );
+  app.post('/demo/push/register', async (request, reply) => {
+    const read = readControlBody(registerSchema, rawBodyOf(request));
+    if (!read.ok) return sendJson(reply, 400, errorEnvelope(TITLES.badRequest, read.problem));
+    return sendJson(reply, 200, { token: hub.register(read.value.token) });
+  });
 
   app.post('/demo/push/subscribe', async (request, reply) => {
     const read = readControlBody(subscribeSchema, rawBodyOf(request));

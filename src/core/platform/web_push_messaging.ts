@@ -1,5 +1,7 @@
 import { PushHandlers, pushData, type PushHandler, type PushMessage, type PushMessaging } from './push_messaging';
 
+const tokenKey = 'bloomhub.pushToken';
+
 interface ChannelMessage {
   readonly data?: unknown;
   readonly notification?: { readonly title?: string; readonly body?: string };
@@ -69,11 +71,15 @@ export class WebPushMessaging implements PushMessaging {
     else this.foreground.deliver(message);
   }
 
-  // A fresh registration each run: the channel forgets its clients when it restarts.
+  // The token stays with the installation, as a phone's does: the channel takes it back
+  // even after it has forgotten its clients.
   private async register(): Promise<string | null> {
     try {
-      const answer = (await this.post('register', {})) as { token?: unknown };
-      return typeof answer.token === 'string' ? answer.token : null;
+      const stored = localStorage.getItem(tokenKey);
+      const answer = (await this.post('register', stored ? { token: stored } : {})) as { token?: unknown };
+      if (typeof answer.token !== 'string') return null;
+      localStorage.setItem(tokenKey, answer.token);
+      return answer.token;
     } catch {
       // A failed registration yields no token this run, as when the service is unavailable.
       this.token = null;

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkInfoImp } from '../../../core/platform/network_info';
+import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
 import { installTestPlatform, type TestPlatform } from '../../../test/test_platform';
 import { json, startTinyServer } from '../../../test/tiny_server';
 import { sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
-import { HelperDB } from './service/db/db_helper';
 import { DbService } from './service/db/db_service';
 import { HttpService } from './service/http/http_service';
 
@@ -44,21 +44,6 @@ beforeEach(async () => {
   group = new TestGroup(http, new DbService(), new NetworkInfoImp(test.connectivity), 'Нет соединения с интернетом');
   server.requests.length = 0;
 });
-
-async function cacheRows(): Promise<{ function: string; token: string; data: string }[]> {
-  const db = await HelperDB.db.database;
-  return (await db.query('SELECT function, token, data FROM caches')) as never;
-}
-
-/** The cache write is not awaited by the caller; wait until it has landed. */
-async function settledCacheRows(expected: number) {
-  for (let i = 0; i < 50; i++) {
-    const rows = await cacheRows();
-    if (rows.length >= expected) return rows;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return cacheRows();
-}
 
 describe('cached read', () => {
   it('answers offline with what it read online for the same body', async () => {

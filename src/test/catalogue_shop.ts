@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { shopEndpoints } from '../../demo_shop/endpoints/shop_endpoints';
 import type { Endpoint } from '../../demo_shop/endpoints/endpoint';
 import { type DemoShop, startDemoShop } from '../../demo_shop/server';
@@ -54,5 +55,44 @@ export async function startCatalogueShop(
       shop.reset();
     },
     close: () => shop.close(),
+  };
+}
+
+export interface CatalogueShopContext {
+  readonly shop: CatalogueShop;
+  /** The app process of the current test. */
+  readonly app: ConnectedApp;
+}
+
+/**
+ * One shop for the test file, reset before each test with a fresh app process
+ * connected to it; each test ends by checking that no request broke the format.
+ */
+export function catalogueShopPerTest(): CatalogueShopContext {
+  let shop: CatalogueShop | undefined;
+  let app: ConnectedApp | undefined;
+  const started = (): CatalogueShop => {
+    if (!shop) throw new Error('the catalogue shop is not started');
+    return shop;
+  };
+  beforeAll(async () => {
+    shop = await startCatalogueShop();
+  });
+  afterAll(() => shop?.close());
+  beforeEach(async () => {
+    started().reset();
+    app = await started().connect();
+  });
+  afterEach(() => {
+    expect(started().shop.violations()).toEqual([]);
+  });
+  return {
+    get shop() {
+      return started();
+    },
+    get app() {
+      if (!app) throw new Error('no app process outside a test');
+      return app;
+    },
   };
 }

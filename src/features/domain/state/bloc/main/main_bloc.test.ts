@@ -1,27 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedManagerImp } from '../../../../../core/platform/shared_manager';
-import { type CatalogueShop, startCatalogueShop } from '../../../../../test/catalogue_shop';
+import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { MainBloc, noCityText } from './main_bloc';
 import { MainEventMainRefreshRequested, MainEventMainRequested } from './main_event';
 import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
 
-let shop: CatalogueShop;
+const context = catalogueShopPerTest();
 let test: TestPlatform;
 let repository: BaseRepository;
 
-beforeAll(async () => {
-  shop = await startCatalogueShop();
-});
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.reset();
-  ({ test, repository } = await shop.connect());
-});
-afterEach(() => {
-  expect(shop.shop.violations()).toEqual([]);
+beforeEach(() => {
+  ({ test, repository } = context.app);
 });
 
 /** A bloc of a fresh process whose "SelectCity" holds `stored` (none when absent). */
@@ -62,7 +53,7 @@ describe('loading the main page', () => {
     });
     expect(success.catalogList).toHaveLength(8);
     expect(success.main.slider).toHaveLength(4);
-    expect(shop.calls).toEqual([
+    expect(context.shop.calls).toEqual([
       { path: 'general/cities', body: undefined },
       { path: 'product/catalog', body: { city: 1 } },
       { path: 'general/main', body: { city: 1 } },
@@ -72,7 +63,7 @@ describe('loading the main page', () => {
 
   it('takes the stored city', async () => {
     expect(cityOf(await load(3))).toBe('Казань');
-    expect(shop.callsOf('general/main')).toEqual([{ city: 3 }]);
+    expect(context.shop.callsOf('general/main')).toEqual([{ city: 3 }]);
   });
 
   it('takes the first city when the stored one is not served, and stores it instead', async () => {
@@ -81,7 +72,7 @@ describe('loading the main page', () => {
   });
 
   it('takes the last of the cities that share the stored id', async () => {
-    await shop.fault('general/cities', {
+    await context.shop.fault('general/cities', {
       json: [
         { id: 1, name: 'Москва' },
         { id: 2, name: 'Первый' },
@@ -93,24 +84,24 @@ describe('loading the main page', () => {
   });
 
   it('fails on an empty city list and stores nothing', async () => {
-    await shop.fault('general/cities', { json: [] });
+    await context.shop.fault('general/cities', { json: [] });
     expect(await load()).toEqual([new MainLoadError(noCityText)]);
     expect(storedCity()).toBeUndefined();
-    expect(shop.calls).toEqual([]);
+    expect(context.shop.calls).toEqual([]);
   });
 
   it('leaves the stored city as it was when the city list fails', async () => {
-    await shop.fault('general/cities', { status: 500 });
+    await context.shop.fault('general/cities', { status: 500 });
     const states = await load(3);
     expect(states[0]).toBeInstanceOf(MainLoadError);
     expect(storedCity()).toBe('3');
   });
 
   it('has stored the city already when a later step fails', async () => {
-    await shop.fault('product/catalog', { error: { text: 'Каталог недоступен' } });
+    await context.shop.fault('product/catalog', { error: { text: 'Каталог недоступен' } });
     expect(await load(99)).toEqual([new MainLoadError('Каталог недоступен')]);
     expect(storedCity()).toBe('1');
-    expect(shop.callsOf('general/main')).toEqual([]);
+    expect(context.shop.callsOf('general/main')).toEqual([]);
   });
 
   it('fails offline with nothing cached', async () => {
@@ -119,7 +110,7 @@ describe('loading the main page', () => {
   });
 
   it('fails on a wrongly typed answer with its description', async () => {
-    await shop.fault('general/main', { json: { slider: [{ id: 'one' }] } });
+    await context.shop.fault('general/main', { json: { slider: [{ id: 'one' }] } });
     const states = await load();
     expect((states[0] as MainLoadError).message).toMatch(/^Invalid type/);
   });
@@ -148,7 +139,7 @@ describe('refreshing', () => {
     const { bloc, states } = mainBloc();
     bloc.add(new MainEventMainRequested());
     await bloc.settled();
-    await shop.fault('general/cities', { error: { title: 'Сервер на обслуживании' } });
+    await context.shop.fault('general/cities', { error: { title: 'Сервер на обслуживании' } });
     bloc.add(new MainEventMainRefreshRequested());
     await bloc.settled();
     expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
@@ -163,7 +154,10 @@ describe('queries', () => {
     expect(Object.keys(list)).toEqual(['pickupPoint', 'cities']);
     expect(list.pickupPoint).toHaveLength(5);
     expect(list.cities.map((city) => city.id)).toEqual([1, 2, 3]);
-    expect(shop.calls.map((call) => call.path)).toEqual(['general/pickup_point', 'general/cities']);
+    expect(context.shop.calls.map((call) => call.path)).toEqual([
+      'general/pickup_point',
+      'general/cities',
+    ]);
     expect(bloc.state).toEqual(new MainLoadInProgress());
   });
 
@@ -175,7 +169,7 @@ describe('queries', () => {
 
   it('fails a query with the failure text and leaves the state alone', async () => {
     const { bloc } = mainBloc();
-    await shop.fault('general/information', { error: { text: 'Нет информации' } });
+    await context.shop.fault('general/information', { error: { text: 'Нет информации' } });
     await expect(bloc.getInfomation()).rejects.toThrow('Нет информации');
     expect(bloc.state).toEqual(new MainLoadInProgress());
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedManagerImp } from '../../../../../core/platform/shared_manager';
+import { settledCacheRows } from '../../../../../test/cache_rows';
 import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
@@ -107,6 +108,21 @@ describe('loading the main page', () => {
   it('fails offline with nothing cached', async () => {
     test.connectivity.online = false;
     expect(await load()).toEqual([new MainLoadError('Нет данных для отображения')]);
+  });
+
+  it('offline, shows the city loaded before and fails for a city never loaded', async () => {
+    const { bloc, states } = mainBloc();
+    bloc.add(new MainEventMainRequested());
+    await bloc.settled();
+    await settledCacheRows(3);
+    test.connectivity.online = false;
+    bloc.add(new MainEventMainRefreshRequested());
+    await bloc.settled();
+    expect(cityOf(states)).toBe('Москва');
+    await bloc.saveSelectCity({ id: 3, name: 'Казань', workTime: '', phone: '' });
+    bloc.add(new MainEventMainRequested());
+    await bloc.settled();
+    expect(states.at(-1)).toEqual(new MainLoadError('Нет данных для отображения'));
   });
 
   it('fails on a wrongly typed answer with its description', async () => {

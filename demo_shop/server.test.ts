@@ -36,7 +36,7 @@ const testEndpoints = [
   defineEndpoint({
     path: 'general/cities',
     body: noBody,
-    answer: ({ shop }) => shop.state.data.cities,
+    answer: ({ shop }) => shop.state.data.catalogue.cities,
   }),
   defineEndpoint({
     path: 'user/getcode',
@@ -81,7 +81,7 @@ describe('basic auth', () => {
   it('accepts the configured credentials', async () => {
     const answer = await callApi(shop, 'general/cities', { body: '' });
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text)).toEqual(shop.state.data.cities);
+    expect(JSON.parse(answer.text)).toEqual(shop.state.data.catalogue.cities);
   });
 
   it.each([

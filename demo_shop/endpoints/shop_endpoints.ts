@@ -1,5 +1,11 @@
 import type { Endpoint } from './endpoint';
+import { generalEndpoints } from './general_endpoints';
+import { productEndpoints } from './product_endpoints';
 import { userEndpoints } from './user_endpoints';
 
 /** The endpoints the demo shop answers; each area adds its list here. */
-export const shopEndpoints: readonly Endpoint[] = [...userEndpoints];
+export const shopEndpoints: readonly Endpoint[] = [
+  ...generalEndpoints,
+  ...productEndpoints,
+  ...userEndpoints,
+];

@@ -1,9 +1,69 @@
 import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { Catalog } from '../../domain/model/catalog';
+import type { City } from '../../domain/model/city';
+import type { Information } from '../../domain/model/information';
+import type { Main } from '../../domain/model/main';
+import type { PickupPoint } from '../../domain/model/pickup_point';
+import type { ProductFull } from '../../domain/model/product_full';
+import type { ProductSearch } from '../../domain/model/product_search';
+import type { ProductShort } from '../../domain/model/product_short';
+import { CatalogMapper } from '../mapper/properties/catalog_mapper';
+import { CityMapper } from '../mapper/properties/city_mapper';
+import { InformationMapper } from '../mapper/properties/information_mapper';
+import { MainMapper } from '../mapper/properties/main_mapper';
+import { PickupPointMapper } from '../mapper/properties/pickup_point_mapper';
+import { ProductFullMapper } from '../mapper/properties/product_full_mapper';
+import { ProductSearchMapper } from '../mapper/properties/product_search_mapper';
+import { ProductShortMapper } from '../mapper/properties/product_short_mapper';
 import { EndpointGroup } from './endpoint_group';
+import { ApiCatalog } from './model/api_catalog';
+import { ApiCity } from './model/api_city';
+import { ApiInformation } from './model/api_information';
+import { ApiMain } from './model/api_main';
+import { ApiPickupPoint } from './model/api_pickup_point';
+import { ApiProductFull } from './model/api_product_full';
+import { ApiProductSearch } from './model/api_product_search';
+import { ApiProductShort } from './model/api_product_short';
+import type { JsonRecord } from './model/json_record';
+import type { GetCatalogBody } from './request/get_catalog_body';
+import type { GetMainBody } from './request/get_main_body';
+import type { GetProductBody } from './request/get_product_body';
+import type { GetProductsListBody } from './request/get_products_list_body';
+import type { SearchProductsBody } from './request/search_products_body';
 import type { DbService } from './service/db/db_service';
 import type { HttpService } from './service/http/http_service';
 
-/** Catalogue and reference data; every call can be answered from the cache. */
+interface Readers<T> {
+  readonly fromApi: (answer: unknown) => T;
+  readonly fromDb: (stored: unknown) => T;
+}
+
+/** Reads an answer object into its entity, fresh or cached. */
+function objectReaders<A, T>(record: JsonRecord<A>, map: (api: A) => T): Readers<T> {
+  return {
+    fromApi: (answer) => map(record.fromJson(answer)),
+    fromDb: (stored) => map(record.fromDb(stored)),
+  };
+}
+
+/** Reads an answer array into its entities, fresh or cached. */
+function listReaders<A, T>(record: JsonRecord<A>, map: (api: A) => T): Readers<T[]> {
+  return {
+    fromApi: (answer) => record.listFromJson(answer).map(map),
+    fromDb: (stored) => record.listFromDb(stored).map(map),
+  };
+}
+
+const main = objectReaders(ApiMain, MainMapper.fromApi);
+const information = objectReaders(ApiInformation, InformationMapper.fromApi);
+const productFull = objectReaders(ApiProductFull, ProductFullMapper.fromApi);
+const productSearch = objectReaders(ApiProductSearch, ProductSearchMapper.fromApi);
+const cities = listReaders(ApiCity, CityMapper.fromApi);
+const pickupPoints = listReaders(ApiPickupPoint, PickupPointMapper.fromApi);
+const catalogs = listReaders(ApiCatalog, CatalogMapper.fromApi);
+const productShorts = listReaders(ApiProductShort, ProductShortMapper.fromApi);
+
+/** Catalogue, reference data and favourites; every server call can be answered from the cache. */
 export class ApiUtilBase extends EndpointGroup {
   readonly cityListPath = 'general/cities';
   readonly informationPath = 'general/information';
@@ -16,5 +76,66 @@ export class ApiUtilBase extends EndpointGroup {
 
   constructor(httpService: HttpService, dbService: DbService, networkInfo: NetworkInfo) {
     super(httpService, dbService, networkInfo, null);
+  }
+
+  getMainPage(body: GetMainBody): Promise<Main> {
+    return this.cachedRead({ path: this.mainPath, body: body.toApi(), ...main });
+  }
+
+  getCityList(): Promise<City[]> {
+    return this.cachedRead({ path: this.cityListPath, ...cities });
+  }
+
+  /** The cities as last stored, without asking the server. */
+  async getLocalCityList(): Promise<City[]> {
+    return cities.fromDb(await this.dbService.getCacheData(this.cityListPath));
+  }
+
+  getPickupPointList(): Promise<PickupPoint[]> {
+    return this.cachedRead({ path: this.pickupPointPath, ...pickupPoints });
+  }
+
+  getCompanyInformation(): Promise<Information> {
+    return this.cachedRead({ path: this.informationPath, ...information });
+  }
+
+  getCatalogList(body: GetCatalogBody): Promise<Catalog[]> {
+    return this.cachedRead({ path: this.catalogPath, body: body.toApi(), ...catalogs });
+  }
+
+  searchProducts(body: SearchProductsBody): Promise<ProductSearch> {
+    return this.cachedRead({ path: this.searchPath, body: body.toApi(), ...productSearch });
+  }
+
+  getProductInfo(body: GetProductBody): Promise<ProductFull> {
+    return this.cachedRead({ path: this.productPath, body: body.toApi(), ...productFull });
+  }
+
+  getProductsList(body: GetProductsListBody): Promise<ProductShort[]> {
+    return this.cachedRead({
+      path: this.productListPath,
+      bodyText: body.toApi(),
+      ...productShorts,
+    });
+  }
+
+  async existFavorites(id: number): Promise<boolean> {
+    return (await this.getListIdFavorites()).includes(id);
+  }
+
+  addProductFavorites(id: number): Promise<number> {
+    return this.dbService.favoritesTable.add(id);
+  }
+
+  removeProductFavorites(id: number): Promise<number> {
+    return this.dbService.favoritesTable.remove(id);
+  }
+
+  getListIdFavorites(): Promise<number[]> {
+    return this.dbService.favoritesTable.getAllList();
+  }
+
+  clearProductFavorites(): Promise<void> {
+    return this.dbService.favoritesTable.clear();
   }
 }

@@ -1,11 +1,34 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type -- each feature adds its operations */
+import type { Catalog } from '../model/catalog';
+import type { City } from '../model/city';
+import type { Filter } from '../model/filter';
+import type { Information } from '../model/information';
+import type { Main } from '../model/main';
+import type { PickupPoint } from '../model/pickup_point';
+import type { ProductFull } from '../model/product_full';
+import type { ProductSearch } from '../model/product_search';
+import type { ProductShort } from '../model/product_short';
 import type { UserInfo } from '../model/user_info';
 import type { GetSMSCodeBody } from '../request/get_sms_code_body';
 import type { RegUserBody } from '../request/reg_user_body';
 import type { UpdateUserBody } from '../request/update_user_body';
 
-/** Catalogue, reference data and favourites. */
-export interface BaseRepository {}
+/** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
+export interface BaseRepository {
+  getMain(city: City): Promise<Main>;
+  getCityList(): Promise<readonly City[]>;
+  getPickupPointList(): Promise<readonly PickupPoint[]>;
+  getCompanyInformation(): Promise<Information>;
+  getCatalog(city: City): Promise<readonly Catalog[]>;
+  searchProducts(filter: Filter): Promise<ProductSearch>;
+  getProduct(id: number): Promise<ProductFull>;
+  /** Marks the product as a favourite, or unmarks it when it is one. */
+  changeStatusFavorites(id: number): Promise<void>;
+  getListIdFavorites(): Promise<readonly number[]>;
+  clearProductFavorites(): Promise<void>;
+  /** The favourite products from the server; no request when there are none. */
+  getListProductFavorites(): Promise<readonly ProductShort[]>;
+}
 
 /** Delivery places, order settings, preview and placing of orders. */
 export interface OrderRepository {}

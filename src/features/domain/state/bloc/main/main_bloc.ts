@@ -1,0 +1,74 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import { failureText, Failure } from '../../../../../core/failure';
+import { logger } from '../../../../../core/logger';
+import { selectCityKey, type SharedManagerImp } from '../../../../../core/platform/shared_manager';
+import type { City } from '../../../model/city';
+import type { Information } from '../../../model/information';
+import type { PickupPoint } from '../../../model/pickup_point';
+import type { BaseRepository } from '../../../repository/repositories';
+import { MainEventMainRequested, type MainEvent } from './main_event';
+import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
+
+export const noCityText = 'Нет ни одного города в которому работает данный сервис.';
+
+export interface PickupPointList {
+  readonly pickupPoint: readonly PickupPoint[];
+  readonly cities: readonly City[];
+}
+
+/** The main page of the selected city, and the reference data the screens ask for. */
+export class MainBloc extends Bloc<MainEvent, MainState> {
+  constructor(
+    private readonly repository: BaseRepository,
+    private readonly sharedManager: SharedManagerImp,
+  ) {
+    super(new MainLoadInProgress());
+  }
+
+  protected async *mapEventToState(event: MainEvent): AsyncGenerator<MainState> {
+    if (event instanceof MainEventMainRequested) yield new MainLoadInProgress();
+    try {
+      yield await this.loadMain();
+    } catch (error) {
+      yield new MainLoadError(failureText(error));
+    }
+  }
+
+  getCityList(): Promise<readonly City[]> {
+    return this.repository.getCityList();
+  }
+
+  async getPickupPointList(): Promise<PickupPointList> {
+    const pickupPoint = await this.repository.getPickupPointList();
+    const cities = await this.repository.getCityList();
+    return { pickupPoint, cities };
+  }
+
+  getInfomation(): Promise<Information> {
+    return this.repository.getCompanyInformation();
+  }
+
+  async saveSelectCity(city: City): Promise<void> {
+    await this.sharedManager.setInt(selectCityKey, city.id);
+  }
+
+  private async loadMain(): Promise<MainLoadSuccess> {
+    const cities = await this.repository.getCityList();
+    const city = selectedCity(cities, await this.sharedManager.getInt(selectCityKey));
+    if (!city) throw new Failure(noCityText);
+    this.saveSelectCity(city).catch((error: unknown) =>
+      logger.log(`SelectCity not stored: ${failureText(error)}`),
+    );
+    const catalogList = await this.repository.getCatalog(city);
+    const main = await this.repository.getMain(city);
+    return new MainLoadSuccess(main, city, catalogList);
+  }
+}
+
+/** The stored city, the last of equal ids winning; the first city when none matches. */
+function selectedCity(cities: readonly City[], storedId: number): City | undefined {
+  let taken = cities[0];
+  if (storedId === 0) return taken;
+  for (const city of cities) if (city.id === storedId) taken = city;
+  return taken;
+}

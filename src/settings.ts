@@ -1,5 +1,6 @@
 // Build-time settings. Every value can be overridden through the matching VITE_ variable.
-const env = import.meta.env;
+// Outside Vite (benchmarks run by tsx) there is no import.meta.env: every default holds.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;

@@ -6,14 +6,14 @@ const dbService = '/src/features/data/api/service/db/db_service.ts';
 
 test('a cache row written in the browser survives a page reload', async ({ page }) => {
   await page.goto(devServerUrl);
-  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await page.evaluate(async (path) => {
     const { DbService } = await import(/* @vite-ignore */ path);
     await new DbService().saveCacheData('{"stored":"до перезагрузки"}', 'general/main', '{"city":2}');
   }, dbService);
 
   await page.reload();
-  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const stored = await page.evaluate(async (path) => {
     const { DbService } = await import(/* @vite-ignore */ path);
     return new DbService().getCacheData('general/main', '{"city":2}');

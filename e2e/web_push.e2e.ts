@@ -5,7 +5,7 @@ const platformModule = '/src/core/platform/platform.ts';
 
 test('a message sent to the news topic reaches the open app in the foreground', async ({ page, request, demoShop }) => {
   await page.goto(devServerUrl);
-  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   const token = await page.evaluate(async (path) => {
     const { platform } = await import(/* @vite-ignore */ path);
     const push = platform().pushMessaging;

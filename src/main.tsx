@@ -1,3 +1,9 @@
+// Ionic's own styles come first, so that the app's theme overrides their colours.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
@@ -5,16 +11,11 @@ import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
 import { choosePlatform } from './core/platform/choose_platform';
-import { installPlatform } from './core/platform/platform';
+import { installPlatform, type Platform } from './core/platform/platform';
+import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
 import { Application } from './features/internal/application';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
-
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -24,9 +25,11 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
+/** Starts the app on the adapters `choose` gives: this platform's own by default. */
+export async function main(choose: () => Promise<Platform> = choosePlatform): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  const adapters = await choosePlatform();
+  forwardSystemBack();
+  const adapters = await choose();
   installPlatform(adapters);
   adapters.pushMessaging.initialize().catch((error: unknown) => {
     logger.log(`PUSH => initialisation failed: ${String(error)}`);
@@ -42,4 +45,5 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+// Tests start the app themselves, on their own adapters.
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,24 +1,26 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonText, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizationDelegate, LocalizationScope, parseLocale } from '../../generated/l10n';
 import '../presentation/theme/theme';
+import { MyApp } from './my_app';
 
-/** The root view. */
+export const appTitle = 'BloomHub';
+
+function deviceStrings() {
+  return AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(parseLocale(navigator.language)));
+}
+
+/** The root view: title, the light theme, the texts for the device's locale, and the home view. */
 export function Application(): ReactNode {
+  const [strings] = useState(deviceStrings);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
   return (
     <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>BloomHub</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <IonText>
-            <h1>Оптовый цветочный магазин</h1>
-            <p>Приложение запущено и работает.</p>
-          </IonText>
-        </IonContent>
-      </IonPage>
+      <LocalizationScope value={strings}>
+        <MyApp />
+      </LocalizationScope>
     </IonApp>
   );
 }

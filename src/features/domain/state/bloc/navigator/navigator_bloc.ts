@@ -1,0 +1,30 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import { Failure, failureText } from '../../../../../core/failure';
+import type { NavigationEvent } from './navigator_event';
+import { NavigationStateError, NavigatorStatePage, type NavigationState } from './navigator_state';
+
+/** The bottom bar's tabs: main, catalogue, account, basket. */
+export const tabCount = 4;
+
+/** Switches tabs and resets a tab to its root; every event publishes a new state. */
+export class NavigatorBloc extends Bloc<NavigationEvent, NavigationState> {
+  constructor() {
+    super(new NavigatorStatePage(0));
+  }
+
+  protected async *mapEventToState(event: NavigationEvent): AsyncGenerator<NavigationState> {
+    try {
+      yield new NavigatorStatePage(checkedTab(event.index), event.route, event.replace);
+    } catch (error) {
+      yield new NavigationStateError(failureText(error));
+    }
+  }
+}
+
+// A tab that does not exist would leave the shell showing nothing.
+function checkedTab(index: number): number {
+  if (!Number.isInteger(index) || index < 0 || index >= tabCount) {
+    throw new Failure(`Нет вкладки с номером ${index}`);
+  }
+  return index;
+}

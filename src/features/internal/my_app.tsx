@@ -1,0 +1,65 @@
+import { IonIcon } from '@ionic/react';
+import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBloc } from '../../core/bloc/bloc_registry';
+import { useS } from '../../generated/l10n';
+import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
+import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
+import type { BasketMarker } from '../presentation/navigation/basket_marker';
+import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
+import { lazyPage } from '../presentation/navigation/lazy_page';
+import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
+import type { PageBuilder } from '../presentation/navigation/page_navigator';
+
+const MainPage = lazyPage(() => import('../presentation/pages/main_page'), (m) => m.MainPage);
+const CataloguePage = lazyPage(() => import('../presentation/pages/catalogue_page'), (m) => m.CataloguePage);
+const AuthPage = lazyPage(() => import('../presentation/pages/auth_page/auth_page'), (m) => m.AuthPage);
+const BasketPage = lazyPage(() => import('../presentation/pages/basket_page'), (m) => m.BasketPage);
+
+const rootPages: readonly PageBuilder[] = [
+  () => <MainPage />,
+  () => <CataloguePage />,
+  () => <AuthPage />,
+  () => <BasketPage />,
+];
+
+export const basketTabIndex = 3;
+
+/** The home view: the four tabs with their bottom bar. */
+export function MyApp(): ReactNode {
+  const s = useS();
+  const navigatorBloc = useBloc(NavigatorBloc);
+
+  // Merge point, run once at start in this order: BasketLocalEvent to BasketBloc,
+  // FavoritesRefrashLocalEvent to FavoritesBloc, then the push set-up.
+  const startEvents: readonly (() => void)[] = [];
+  useRunOnce(startEvents);
+
+  // Merge point: basketMarker(state.kind, lines) of BasketBloc's state.
+  const basket: BasketMarker = { kind: 'plain' };
+
+  // Merge point: BasketBloc.add(new BasketRefrashEvent('')), on every tap of the basket tab.
+  const onBasketTap = (): void => undefined;
+  const onTap = (index: number) => {
+    if (index === basketTabIndex) onBasketTap();
+  };
+
+  const items: BottomBarItem[] = [
+    { label: s.bottom_menu_item_main, icon: <BarIcon icon={homeOutline} /> },
+    { label: s.bottom_menu_item_catalog, icon: <BarIcon icon={flowerOutline} /> },
+    { label: s.bottom_menu_item_user, icon: <BarIcon icon={heartOutline} /> },
+    { label: s.bottom_menu_item_basket, icon: <BasketBadgeIcon marker={basket} /> },
+  ];
+  return <NavigatorMultiPage pages={rootPages} items={items} onTap={onTap} navigatorBloc={navigatorBloc} />;
+}
+
+function BarIcon({ icon }: { icon: string }): ReactNode {
+  return <IonIcon icon={icon} style={{ fontSize: barIconSize }} />;
+}
+
+function useRunOnce(steps: readonly (() => void)[]): void {
+  const first = useRef(steps);
+  useEffect(() => {
+    for (const step of first.current) step();
+  }, []);
+}

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BasketBadgeIcon } from './basket_badge_icon';
+
+describe('BasketBadgeIcon', () => {
+  it('shows the line count on the disc', () => {
+    render(<BasketBadgeIcon marker={{ kind: 'count', count: 7 }} />);
+    expect(screen.getByTestId('basket-badge').textContent).toBe('7');
+  });
+
+  it('shows the activity dots on the disc while loading', () => {
+    render(<BasketBadgeIcon marker={{ kind: 'loading' }} />);
+    expect(screen.getByTestId('basket-badge').querySelector('ion-spinner')?.name).toBe('dots');
+  });
+
+  it('shows the bag alone when plain', () => {
+    const { container } = render(<BasketBadgeIcon marker={{ kind: 'plain' }} />);
+    expect(screen.queryByTestId('basket-badge')).toBeNull();
+    expect(container.querySelectorAll('ion-icon')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,16 @@
+/** The look of the basket item's icon. */
+export type BasketMarker =
+  | { readonly kind: 'count'; readonly count: number }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'plain' };
+
+const plain: BasketMarker = { kind: 'plain' };
+const loading: BasketMarker = { kind: 'loading' };
+const linesShownByCount = new Set(['BasketDataState', 'BasketItemDataState']);
+const stillLoading = new Set(['BasketLoadInProgress', 'BasketLoadInBlock']);
+
+/** The marker for a basket state, given by its `kind` and the number of lines it holds. */
+export function basketMarker(stateKind: string, lineCount: number): BasketMarker {
+  if (linesShownByCount.has(stateKind)) return lineCount > 0 ? { kind: 'count', count: lineCount } : plain;
+  return stillLoading.has(stateKind) ? loading : plain;
+}

@@ -1,0 +1,119 @@
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useBlocListener } from '../../../core/bloc/bloc_hooks';
+import { exitApp } from '../../../core/platform/system_back';
+import type { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
+import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
+import { NavigatorStatePage } from '../../domain/state/bloc/navigator/navigator_state';
+import { goBack } from './back_navigation';
+import type { BottomBarItem } from './bottom_bar_item';
+import { PageNavigator, PageNavigatorContext, type PageBuilder } from './page_navigator';
+import { ParrentContext } from './parrent_context';
+import { useSystemBack } from './use_system_back';
+import './navigator_multi_page.css';
+
+export interface NavigatorMultiPageProps {
+  /** The four root pages; each is built once, so pass builders that never change. */
+  readonly pages: readonly PageBuilder[];
+  readonly items: readonly BottomBarItem[];
+  /** Called with the tab number after each bar tap. */
+  readonly onTap: (index: number) => void;
+  readonly navigatorBloc: NavigatorBloc;
+}
+
+interface Shell extends NavigatorMultiPageProps {
+  readonly outer: PageNavigator;
+}
+
+const ShellContext = createContext<Shell | null>(null);
+
+const tabIds = ['main', 'catalogue', 'account', 'basket'];
+
+// The outer stack's root never changes, or the nav would rebuild the tabs; it reads the shell's props from context.
+const tabsRoot = PageNavigator.view(() => <NavigatorTabs />);
+
+/**
+ * Four tabs, each with its own page stack kept while hidden, under one outer
+ * stack for the pages that cover the bottom bar. `navigatorBloc` alone switches
+ * and resets the tabs.
+ */
+export function NavigatorMultiPage(props: NavigatorMultiPageProps): ReactNode {
+  const [outer] = useState(() => new PageNavigator());
+  return (
+    <ShellContext value={{ ...props, outer }}>
+      <PageNavigatorContext value={outer}>
+        <IonNav ref={(nav) => outer.attach(nav)} root={tabsRoot} />
+      </PageNavigatorContext>
+    </ShellContext>
+  );
+}
+
+function NavigatorTabs(): ReactNode {
+  const { pages, items, onTap, navigatorBloc, outer } = useShell();
+  const [stacks] = useState(() => pages.map(() => new PageNavigator()));
+  const currentIndex = useRef(0);
+  const firstTab = useRef<HTMLIonTabElement>(null);
+  const shown = () => stacks[currentIndex.current]!;
+
+  useBlocListener(navigatorBloc, (state) => {
+    if (!(state instanceof NavigatorStatePage)) return;
+    // A route acts on the tab that was shown when the event came.
+    if (state.route) void (state.replace ? shown().popToRoot() : shown().push(state.route as PageBuilder));
+    currentIndex.current = state.index;
+    void firstTab.current?.closest('ion-tabs')?.select(tabIds[state.index]!);
+  });
+  useTabsFollowOnlyTheBloc(firstTab);
+  useSystemBack(() => goBack({ outer, tab: shown(), exitApp }));
+
+  const onItemTapped = (index: number) => {
+    const reset = index === currentIndex.current;
+    navigatorBloc.add(reset ? new NavigatorEventGoToPage(index, pages[index], true) : new NavigatorEventGoToPage(index));
+    onTap(index);
+  };
+
+  return (
+    <IonTabs>
+      {pages.map((page, index) => (
+        <IonTab key={tabIds[index]} tab={tabIds[index]!} ref={index === 0 ? firstTab : undefined}>
+          <TabStack page={page} stack={stacks[index]!} outer={outer} />
+        </IonTab>
+      ))}
+      <IonTabBar slot="bottom">
+        {items.map((item, index) => (
+          <IonTabButton key={tabIds[index]} tab={tabIds[index]} onClick={() => onItemTapped(index)}>
+            {item.icon}
+            <IonLabel>{item.label}</IonLabel>
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </IonTabs>
+  );
+}
+
+function TabStack(props: { page: PageBuilder; stack: PageNavigator; outer: PageNavigator }): ReactNode {
+  const [root] = useState(() => PageNavigator.view(props.page));
+  const [parrent] = useState(() => ({ outerContext: props.outer }));
+  return (
+    <ParrentContext value={parrent}>
+      <PageNavigatorContext value={props.stack}>
+        <IonNav ref={(nav) => props.stack.attach(nav)} root={root} />
+      </PageNavigatorContext>
+    </ParrentContext>
+  );
+}
+
+/** Ionic's tabs select a tapped tab themselves; here the bloc's states decide. */
+function useTabsFollowOnlyTheBloc(firstTab: RefObject<HTMLIonTabElement | null>): void {
+  useEffect(() => {
+    const bar = firstTab.current?.closest('ion-tabs')?.querySelector('ion-tab-bar');
+    const keep = (event: Event) => event.stopPropagation();
+    bar?.addEventListener('ionTabButtonClick', keep);
+    return () => bar?.removeEventListener('ionTabButtonClick', keep);
+  }, [firstTab]);
+}
+
+function useShell(): Shell {
+  const shell = useContext(ShellContext);
+  if (!shell) throw new Error('The tabs live inside NavigatorMultiPage');
+  return shell;
+}

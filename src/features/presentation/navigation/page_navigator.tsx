@@ -1,0 +1,44 @@
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
+
+/** Builds a page. Push `() => <Page {...props} />`: the nav calls it as a plain function. */
+export type PageBuilder = () => ReactNode;
+
+/** One page stack: a tab's own, or the outer one that covers the bottom bar. */
+export class PageNavigator {
+  private nav: HTMLIonNavElement | null = null;
+
+  /** Called with the nav element this stack drives, from its ref. */
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav;
+  }
+
+  /** A page as the nav shows it: a lazy page suspends inside its own boundary, not above the nav. */
+  static view(page: PageBuilder): PageBuilder {
+    return () => <Suspense>{page()}</Suspense>;
+  }
+
+  async push(page: PageBuilder): Promise<void> {
+    await this.nav?.push(PageNavigator.view(page));
+  }
+
+  async pop(): Promise<void> {
+    await this.nav?.pop();
+  }
+
+  async popToRoot(): Promise<void> {
+    await this.nav?.popToRoot();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.nav?.canGoBack()) ?? false;
+  }
+}
+
+export const PageNavigatorContext = createContext<PageNavigator | null>(null);
+
+/** The stack the calling page lives in; a push stays in that stack. */
+export function usePageNavigator(): PageNavigator {
+  const navigator = useContext(PageNavigatorContext);
+  if (!navigator) throw new Error('usePageNavigator needs a page inside the navigator shell');
+  return navigator;
+}

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { blocObserver } from './core/bloc/bloc_observer';
+import { main } from './main';
+import { installTestPlatform } from './test/test_platform';
+
+afterEach(() => {
+  blocObserver.uninstall();
+  document.body.innerHTML = '';
+});
+
+it('shows the tabs while the push service is still initialising', async () => {
+  const test = await installTestPlatform();
+  let initialising = 0;
+  test.pushMessaging.initialize = () => {
+    initialising += 1;
+    return new Promise<void>(() => undefined);
+  };
+  document.body.innerHTML = '<div id="root"></div>';
+
+  await main(async () => test);
+
+  expect(initialising).toBe(1);
+  for (const label of ['Главная', 'Каталог', 'Кабинет', 'Корзина']) {
+    expect(await screen.findByText(label)).toBeTruthy();
+  }
+  expect(await screen.findByText('BloomHUB')).toBeTruthy();
+  expect(document.title).toBe('BloomHub');
+});

@@ -1,3 +1,4 @@
+import { openApp } from './app_page';
 import { devServerUrl } from './servers';
 import { expect, test } from './demo_shop_fixture';
 
@@ -5,8 +6,7 @@ import { expect, test } from './demo_shop_fixture';
 const dbService = '/src/features/data/api/service/db/db_service.ts';
 
 test('a cache row written in the browser survives a page reload', async ({ page }) => {
-  await page.goto(devServerUrl);
-  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await openApp(page, devServerUrl);
   await page.evaluate(async (path) => {
     const { DbService } = await import(/* @vite-ignore */ path);
     await new DbService().saveCacheData('{"stored":"до перезагрузки"}', 'general/main', '{"city":2}');

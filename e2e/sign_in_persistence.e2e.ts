@@ -1,3 +1,4 @@
+import { openApp } from './app_page';
 import type { Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import { expect, test } from './demo_shop_fixture';
@@ -11,11 +12,6 @@ const modules = {
   codeBody: '/src/features/domain/request/get_sms_code_body.ts',
   regBody: '/src/features/domain/request/reg_user_body.ts',
 };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto(devServerUrl);
-  await expect(page.getByText('Приложение запущено и работает.')).toBeVisible();
-}
 
 /** Signs in as the code entry screen does; the code is the demo shop's default. */
 function signIn(page: Page): Promise<string> {
@@ -55,14 +51,14 @@ test('the sign-in is kept in Preferences and survives a reload, online and offli
   page,
   context,
 }) => {
-  await openApp(page);
+  await openApp(page, devServerUrl);
   const token = await signIn(page);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe(token);
 
   const online = await checkSignIn(page);
   expect(online).toMatchObject({ token, phone: DEMO_PHONE, card: [{ type: 'ball', value: 1500 }] });
 
-  await openApp(page);
+  await openApp(page, devServerUrl);
   expect(await checkSignIn(page)).toEqual(online);
 
   // The dev server cannot serve an offline reload, so the reloaded page goes offline instead.

@@ -1,11 +1,11 @@
+import { openApp } from './app_page';
 import { devServerUrl } from './servers';
 import { expect, test } from './demo_shop_fixture';
 
 const platformModule = '/src/core/platform/platform.ts';
 
 test('a message sent to the news topic reaches the open app in the foreground', async ({ page, request, demoShop }) => {
-  await page.goto(devServerUrl);
-  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await openApp(page, devServerUrl);
   const token = await page.evaluate(async (path) => {
     const { platform } = await import(/* @vite-ignore */ path);
     const push = platform().pushMessaging;

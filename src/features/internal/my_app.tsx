@@ -3,6 +3,8 @@ import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/bloc_registry';
 import { useS } from '../../generated/l10n';
+import { FavoritesBloc } from '../domain/state/bloc/favorites/favorites_bloc';
+import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favorites_event';
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
 import type { BasketMarker } from '../presentation/navigation/basket_marker';
@@ -30,9 +32,11 @@ export function MyApp(): ReactNode {
   const s = useS();
   const navigatorBloc = useBloc(NavigatorBloc);
 
-  // Merge point, run once at start in this order: BasketLocalEvent to BasketBloc,
-  // FavoritesRefrashLocalEvent to FavoritesBloc, then the push set-up.
-  const startEvents: readonly (() => void)[] = [];
+  const favoritesBloc = useBloc(FavoritesBloc);
+  // Run once at start, in this order: the local basket, the local favourites, then push.
+  const startEvents: readonly (() => void)[] = [
+    () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
+  ];
   useRunOnce(startEvents);
 
   // Merge point: basketMarker(state.kind, lines) of BasketBloc's state.

@@ -8,9 +8,6 @@ import { devServerUrl } from './servers';
 const modules = {
   repository: '/src/features/internal/repository_module.ts',
   database: '/src/features/data/api/service/db/db_helper.ts',
-  push: '/src/core/push_notification/local_notification_services.ts',
-  codeBody: '/src/features/domain/request/get_sms_code_body.ts',
-  regBody: '/src/features/domain/request/reg_user_body.ts',
 };
 
 /** Signs in as the code entry screen does; the code is the demo shop's default. */
@@ -18,13 +15,9 @@ function signIn(page: Page): Promise<string> {
   return page.evaluate(
     async ({ modules, phone }) => {
       const { RepositoryModule } = await import(/* @vite-ignore */ modules.repository);
-      const { LocalNotificationServices } = await import(/* @vite-ignore */ modules.push);
-      const { GetSMSCodeBody } = await import(/* @vite-ignore */ modules.codeBody);
-      const { RegUserBody } = await import(/* @vite-ignore */ modules.regBody);
       const repository = RepositoryModule.userRepository();
-      const deviceId = await LocalNotificationServices.getToken();
-      await repository.getSMSCode(new GetSMSCodeBody('phone', phone, deviceId));
-      const user = await repository.regUser(new RegUserBody(phone, '1234', deviceId));
+      await repository.getSMSCode(phone);
+      const user = await repository.regUser(phone, '1234');
       return user.token as string;
     },
     { modules, phone: DEMO_PHONE },

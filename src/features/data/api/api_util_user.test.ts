@@ -1,9 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserInfo } from '../../domain/model/user_info';
-import { AuthUserBody } from '../../domain/request/auth_user_body';
-import { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
-import { RegUserBody } from '../../domain/request/reg_user_body';
-import { UpdateUserBody } from '../../domain/request/update_user_body';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
 import {
   appWiring,
@@ -16,6 +12,10 @@ import {
 import { userInfo } from '../../../test/user_info_fixture';
 import { type ApiUtilUser, codeNotSentText, codeSentText } from './api_util_user';
 import { sha256Hex } from './cache_key';
+import { AuthUserBody } from './request/auth_user_body';
+import { GetSMSCodeBody } from './request/get_sms_code_body';
+import { RegUserBody } from './request/reg_user_body';
+import { UpdateUserBody } from './request/update_user_body';
 
 const DEVICE = 'device-1';
 

@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
 import type { UserInfo } from '../../domain/model/user_info';
-import type { AuthUserBody } from '../../domain/request/auth_user_body';
-import type { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
-import type { RegUserBody } from '../../domain/request/reg_user_body';
-import type { UpdateUserBody } from '../../domain/request/update_user_body';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
 import { EndpointGroup } from './endpoint_group';
 import { ApiUserInfo } from './model/api_user_info';
+import type { AuthUserBody } from './request/auth_user_body';
+import type { GetSMSCodeBody } from './request/get_sms_code_body';
+import type { RegUserBody } from './request/reg_user_body';
+import type { UpdateUserBody } from './request/update_user_body';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
 export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';

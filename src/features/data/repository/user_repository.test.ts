@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
-import { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
-import { RegUserBody } from '../../domain/request/reg_user_body';
-import { UpdateUserBody } from '../../domain/request/update_user_body';
 import { settledCacheRows } from '../../../test/cache_rows';
 import {
   appWiring,
@@ -23,12 +20,28 @@ beforeEach(() => {
 });
 
 async function signIn(phone = DEMO_PHONE): Promise<UserInfo> {
-  const deviceId = session.test.pushMessaging.token ?? '';
-  await repository.getSMSCode(new GetSMSCodeBody('phone', phone, deviceId));
-  return repository.regUser(new RegUserBody(phone, testSmsCode, deviceId));
+  await repository.getSMSCode(phone);
+  return repository.regUser(phone, testSmsCode);
 }
 
 const storedToken = () => session.test.secureStore.pairs.get('token');
+
+describe('the sign-in requests', () => {
+  it.each([
+    ['the push token of each moment', 'device-a', 'device-b', ['device-a', 'device-b']],
+    ['"" without a push token', null, null, ['', '']],
+  ])('carry the masked phone and, as the device, %s', async (_case, first, second, devices) => {
+    const log = captureLog();
+    session.test.pushMessaging.token = first;
+    await repository.getSMSCode(DEMO_PHONE);
+    session.test.pushMessaging.token = second;
+    await repository.regUser(DEMO_PHONE, testSmsCode);
+    expect(log.filter((line) => line.startsWith('Запрос: '))).toEqual([
+      `Запрос: user/getcode: {"type":"phone","value":"${DEMO_PHONE}","deviceId":"${devices[0]}"}`,
+      `Запрос: user/registration: {"code":"***","value":"${DEMO_PHONE}","deviceId":"${devices[1]}"}`,
+    ]);
+  });
+});
 
 describe('regUser', () => {
   it('keeps the new token in the secure store, replacing an earlier one', async () => {
@@ -40,10 +53,8 @@ describe('regUser', () => {
   });
 
   it('stores nothing when the code is refused', async () => {
-    await repository.getSMSCode(new GetSMSCodeBody('phone', DEMO_PHONE, ''));
-    await expect(repository.regUser(new RegUserBody(DEMO_PHONE, '0000', ''))).rejects.toThrow(
-      'Неверный код',
-    );
+    await repository.getSMSCode(DEMO_PHONE);
+    await expect(repository.regUser(DEMO_PHONE, '0000')).rejects.toThrow('Неверный код');
     expect(storedToken()).toBeUndefined();
   });
 });
@@ -102,7 +113,7 @@ describe('authUser', () => {
 describe('updateUser', () => {
   it('keeps the token the shop answers with', async () => {
     const user = await signIn();
-    const updated = await repository.updateUser(new UpdateUserBody({ ...user, firstName: 'Аня' }));
+    const updated = await repository.updateUser({ ...user, firstName: 'Аня' });
     expect(updated.firstName).toBe('Аня');
     expect(storedToken()).toBe(updated.token);
     expect(updated.token).not.toBe(user.token);
@@ -111,9 +122,7 @@ describe('updateUser', () => {
   it('keeps the old token when the update fails', async () => {
     const user = await signIn();
     session.test.connectivity.online = false;
-    await expect(repository.updateUser(new UpdateUserBody(user))).rejects.toThrow(
-      'Нет соединения с интернетом',
-    );
+    await expect(repository.updateUser(user)).rejects.toThrow('Нет соединения с интернетом');
     expect(storedToken()).toBe(user.token);
   });
 });

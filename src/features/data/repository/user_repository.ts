@@ -3,11 +3,11 @@ import { LocalNotificationServices } from '../../../core/push_notification/local
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import type { UserRepository } from '../../domain/repository/repositories';
-import { AuthUserBody } from '../../domain/request/auth_user_body';
-import type { GetSMSCodeBody } from '../../domain/request/get_sms_code_body';
-import type { RegUserBody } from '../../domain/request/reg_user_body';
-import type { UpdateUserBody } from '../../domain/request/update_user_body';
 import type { ApiUtilUser } from '../api/api_util_user';
+import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
+import { RegUserBody } from '../api/request/reg_user_body';
+import { UpdateUserBody } from '../api/request/update_user_body';
 
 export class UserDataRepository implements UserRepository {
   constructor(
@@ -15,20 +15,23 @@ export class UserDataRepository implements UserRepository {
     readonly sharedManager: SharedManagerImp,
   ) {}
 
-  getSMSCode(body: GetSMSCodeBody): Promise<string> {
-    return this.apiUtil.getSmsCode(body);
+  async getSMSCode(phone: string): Promise<string> {
+    const deviceId = await LocalNotificationServices.getToken();
+    return this.apiUtil.getSmsCode(new GetSMSCodeBody('phone', phone, deviceId));
   }
 
-  async regUser(body: RegUserBody): Promise<UserInfo> {
-    return this.keepToken(await this.apiUtil.regUser(body));
+  /** The push token is read afresh: it may have been renewed since the code was sent. */
+  async regUser(phone: string, code: string): Promise<UserInfo> {
+    const deviceId = await LocalNotificationServices.getToken();
+    return this.keepToken(await this.apiUtil.regUser(new RegUserBody(phone, code, deviceId)));
   }
 
   authUser(): Promise<UserInfo> {
     return this.withSignIn((signIn) => this.apiUtil.authUser(signIn));
   }
 
-  async updateUser(body: UpdateUserBody): Promise<UserInfo> {
-    return this.keepToken(await this.apiUtil.updateUser(body));
+  async updateUser(userInfo: UserInfo): Promise<UserInfo> {
+    return this.keepToken(await this.apiUtil.updateUser(new UpdateUserBody(userInfo)));
   }
 
   deleteUser(): Promise<boolean> {

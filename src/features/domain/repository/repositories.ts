@@ -9,9 +9,6 @@ import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
 import type { UserInfo } from '../model/user_info';
-import type { GetSMSCodeBody } from '../request/get_sms_code_body';
-import type { RegUserBody } from '../request/reg_user_body';
-import type { UpdateUserBody } from '../request/update_user_body';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
 export interface BaseRepository {
@@ -35,17 +32,20 @@ export interface OrderRepository {}
 
 /** Sign-in, profile, order history, addresses and remembered dates. */
 export interface UserRepository {
-  /** The shop's confirmation that the code is on its way. */
-  getSMSCode(body: GetSMSCodeBody): Promise<string>;
-  /** Signs in with the code and stores the new token. */
-  regUser(body: RegUserBody): Promise<UserInfo>;
+  /**
+   * The shop's confirmation that the code is on its way. `phone` is the masked text
+   * as the phone field shows it, and is what the shop receives.
+   */
+  getSMSCode(phone: string): Promise<string>;
+  /** Signs in with the code sent to the same masked `phone` and stores the new token. */
+  regUser(phone: string, code: string): Promise<UserInfo>;
   /**
    * The profile of the stored sign-in. Any failure forgets the token and fails
    * with `UserDosentAuthorizationException`.
    */
   authUser(): Promise<UserInfo>;
-  /** Saves the profile and stores the token the shop answers with. */
-  updateUser(body: UpdateUserBody): Promise<UserInfo>;
+  /** Saves the names and e-mail under the profile's token and stores the token the shop answers with. */
+  updateUser(userInfo: UserInfo): Promise<UserInfo>;
   /** Any failure forgets the token and fails with `UserDosentAuthorizationException`. */
   deleteUser(): Promise<boolean>;
   /** Forgets the token; the shop is not told. */

@@ -12,8 +12,6 @@ import {
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../model/user_info';
-import { GetSMSCodeBody } from '../../../request/get_sms_code_body';
-import { RegUserBody } from '../../../request/reg_user_body';
 import { SimpleBlocObserver } from '../simple_bloc_observer';
 import { AuthBloc, unexpectedAnswerText } from './auth_bloc';
 import {
@@ -48,13 +46,12 @@ afterEach(async () => {
   blocObserver.uninstall();
 });
 
-const deviceId = () => session.test.pushMessaging.token ?? '';
 const storedToken = () => appWiring.userRepository().getUserToken();
 
 /** Signs in the way the two sign-in screens do, then forgets the states that produced. */
 async function signIn(phone = DEMO_PHONE): Promise<UserInfo> {
-  await bloc.sendSMSCode(new GetSMSCodeBody('phone', phone, deviceId()));
-  const user = await bloc.regUser(new RegUserBody(phone, testSmsCode, deviceId()));
+  await bloc.sendSMSCode(phone);
+  const user = await bloc.regUser(phone, testSmsCode);
   await bloc.settled();
   published.length = 0;
   return user;
@@ -191,9 +188,7 @@ describe('LogoutEvent', () => {
 
 describe('sendSMSCode', () => {
   it("yields the shop's confirmation", async () => {
-    await expect(bloc.sendSMSCode(new GetSMSCodeBody('phone', NEW_PHONE, ''))).resolves.toBe(
-      `Код отправлен на номер ${NEW_PHONE}`,
-    );
+    await expect(bloc.sendSMSCode(NEW_PHONE)).resolves.toBe(`Код отправлен на номер ${NEW_PHONE}`);
   });
 
   const offline = async () => void (session.test.connectivity.online = false);
@@ -209,7 +204,7 @@ describe('sendSMSCode', () => {
     ['a server fault', NEW_PHONE, () => session.fault({ path: 'user/getcode', status: 500 })],
   ])('replaces every failure by one text: %s', async (_case, phone, arrange) => {
     await arrange();
-    await expect(bloc.sendSMSCode(new GetSMSCodeBody('phone', phone, ''))).rejects.toMatchObject({
+    await expect(bloc.sendSMSCode(phone)).rejects.toMatchObject({
       message: unexpectedAnswerText,
     });
   });
@@ -217,8 +212,8 @@ describe('sendSMSCode', () => {
 
 describe('regUser', () => {
   it('stores the token, answers the profile and publishes it', async () => {
-    await bloc.sendSMSCode(new GetSMSCodeBody('phone', NEW_PHONE, deviceId()));
-    const user = await bloc.regUser(new RegUserBody(NEW_PHONE, testSmsCode, deviceId()));
+    await bloc.sendSMSCode(NEW_PHONE);
+    const user = await bloc.regUser(NEW_PHONE, testSmsCode);
     expect(user).toMatchObject({ phone: NEW_PHONE, firstName: '', card: [] });
     expect(await storedToken()).toBe(user.token);
     await bloc.settled();
@@ -226,10 +221,8 @@ describe('regUser', () => {
   });
 
   it("fails with the shop's text and publishes nothing for a wrong code", async () => {
-    await bloc.sendSMSCode(new GetSMSCodeBody('phone', NEW_PHONE, ''));
-    await expect(bloc.regUser(new RegUserBody(NEW_PHONE, '0000', ''))).rejects.toThrow(
-      'Неверный код из СМС',
-    );
+    await bloc.sendSMSCode(NEW_PHONE);
+    await expect(bloc.regUser(NEW_PHONE, '0000')).rejects.toThrow('Неверный код из СМС');
     await bloc.settled();
     expect(published).toEqual([]);
     expect(await storedToken()).toBe('');
@@ -237,7 +230,7 @@ describe('regUser', () => {
 
   it('fails with the no-connection text offline', async () => {
     session.test.connectivity.online = false;
-    await expect(bloc.regUser(new RegUserBody(NEW_PHONE, testSmsCode, ''))).rejects.toThrow(
+    await expect(bloc.regUser(NEW_PHONE, testSmsCode)).rejects.toThrow(
       'Нет соединения с интернетом',
     );
   });

@@ -3,9 +3,6 @@ import { Failure, failureText } from '../../../../../core/failure';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../model/user_info';
 import type { UserRepository } from '../../../repository/repositories';
-import type { GetSMSCodeBody } from '../../../request/get_sms_code_body';
-import type { RegUserBody } from '../../../request/reg_user_body';
-import { UpdateUserBody } from '../../../request/update_user_body';
 import {
   LogoutEvent,
   SetUserDataEvent,
@@ -30,16 +27,16 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /** The code request; every failure reads the same to the customer. */
-  async sendSMSCode(body: GetSMSCodeBody): Promise<string> {
+  async sendSMSCode(phone: string): Promise<string> {
     try {
-      return await this.userRepository.getSMSCode(body);
+      return await this.userRepository.getSMSCode(phone);
     } catch {
       throw new Failure(unexpectedAnswerText);
     }
   }
 
-  async regUser(body: RegUserBody): Promise<UserInfo> {
-    const userInfo = await this.userRepository.regUser(body);
+  async regUser(phone: string, code: string): Promise<UserInfo> {
+    const userInfo = await this.userRepository.regUser(phone, code);
     this.add(new SetUserDataEvent(userInfo));
     return userInfo;
   }
@@ -89,6 +86,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const current = await this.userRepository.authUser();
     const { firstName, secondName, lastName, email, phone } = event.userInfo;
     const userInfo: UserInfo = { ...current, firstName, secondName, lastName, email, phone };
-    return this.userRepository.updateUser(new UpdateUserBody(userInfo));
+    return this.userRepository.updateUser(userInfo);
   }
 }

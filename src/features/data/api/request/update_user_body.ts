@@ -1,4 +1,4 @@
-import type { UserInfo } from '../model/user_info';
+import type { UserInfo } from '../../../domain/model/user_info';
 
 /** The edited names and e-mail; the phone and the cards are never sent. */
 export class UpdateUserBody {

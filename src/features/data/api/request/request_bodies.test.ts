@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserInfo } from '../model/user_info';
+import type { UserInfo } from '../../../domain/model/user_info';
 import { AuthUserBody } from './auth_user_body';
 import { GetSMSCodeBody } from './get_sms_code_body';
 import { RegUserBody } from './reg_user_body';

@@ -1,6 +1,11 @@
+import { basketEndpoints } from './basket_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
 import { productEndpoints } from './product_endpoints';
 
 /** The endpoints the demo shop answers; each area adds its list here. */
-export const shopEndpoints: readonly Endpoint[] = [...generalEndpoints, ...productEndpoints];
+export const shopEndpoints: readonly Endpoint[] = [
+  ...generalEndpoints,
+  ...productEndpoints,
+  ...basketEndpoints,
+];

@@ -1,3 +1,4 @@
+import { basketEndpoints } from './basket_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
 import { productEndpoints } from './product_endpoints';
@@ -7,5 +8,6 @@ import { userEndpoints } from './user_endpoints';
 export const shopEndpoints: readonly Endpoint[] = [
   ...generalEndpoints,
   ...productEndpoints,
+  ...basketEndpoints,
   ...userEndpoints,
 ];

@@ -22,3 +22,14 @@ export function nullable<T>(inner: BodyFormat<T>): BodyFormat<T | null> {
     check: (value, at) => (value === null ? undefined : inner.check(value, at)),
   };
 }
+
+/** A string or array that must not be empty: the app leaves such a key out instead. */
+export function nonEmpty<T extends string | unknown[]>(inner: BodyFormat<T>): BodyFormat<T> {
+  const expected = `непустое значение: ${inner.expected}`;
+  return {
+    expected,
+    check: (value, at) =>
+      inner.check(value, at) ??
+      ((value as T).length === 0 ? mismatch(at, expected, value) : undefined),
+  };
+}

@@ -1,13 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
+import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
+import { BasketLocalEvent, BasketRefrashEvent } from '../domain/state/bloc/basket/basket_event';
 import { useS } from '../../generated/l10n';
 import { FavoritesBloc } from '../domain/state/bloc/favorites/favorites_bloc';
 import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favorites_event';
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
-import type { BasketMarker } from '../presentation/navigation/basket_marker';
+import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
@@ -33,17 +36,18 @@ export function MyApp(): ReactNode {
   const navigatorBloc = useBloc(NavigatorBloc);
 
   const favoritesBloc = useBloc(FavoritesBloc);
+  const basketBloc = useBloc(BasketBloc);
   // Run once at start, in this order: the local basket, the local favourites, then push.
   const startEvents: readonly (() => void)[] = [
+    () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
   ];
   useRunOnce(startEvents);
 
-  // Merge point: basketMarker(state.kind, lines) of BasketBloc's state.
-  const basket: BasketMarker = { kind: 'plain' };
+  const basket = basketMarkerOfState(useBlocState(basketBloc));
 
-  // Merge point: BasketBloc.add(new BasketRefrashEvent('')), on every tap of the basket tab.
-  const onBasketTap = (): void => undefined;
+  // Every tap of the basket tab re-prices the basket without a promo code.
+  const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));
   const onTap = (index: number) => {
     if (index === basketTabIndex) onBasketTap();
   };

@@ -1,6 +1,59 @@
+import type { Basket } from '../../domain/model/basket';
+import type { BasketItem } from '../../domain/model/basket_item';
+import { BasketItemMapper } from '../mapper/order/basket_item_mapper';
+import { BasketMapper } from '../mapper/order/basket_mapper';
 import { EndpointGroup } from './endpoint_group';
+import { ApiBasket } from './model/api_basket';
+import type { GetBasketInfoBody } from './request/get_basket_info_body';
 
-/** The basket kept on the device and its pricing by the server. */
+/** The basket kept on the device, and its pricing by the server. */
 export class DbUtilBasket extends EndpointGroup {
   readonly basketPath = 'basket/get';
+
+  private get table() {
+    return this.dbService.basketTable;
+  }
+
+  async getBasketListLocal(): Promise<BasketItem[]> {
+    return (await this.table.getAllList()).map(BasketItemMapper.fromApi);
+  }
+
+  /** `item.count` is the step. */
+  async plusLocalBasketProduct(item: BasketItem): Promise<BasketItem[]> {
+    const key = BasketItemMapper.toDb(item);
+    await this.table.plus(item.count, item.minCount, item.minParty, key, item.id);
+    return this.getBasketListLocal();
+  }
+
+  /** `item.count` is the step. */
+  async minusLocalBasketProduct(item: BasketItem): Promise<BasketItem[]> {
+    await this.table.minus(item.count, item.minCount, BasketItemMapper.toDb(item), item.id);
+    return this.getBasketListLocal();
+  }
+
+  /** Stores the line with the quantity it has. */
+  async setLocalBasketProduct(item: BasketItem): Promise<BasketItem[]> {
+    const key = BasketItemMapper.toDb(item);
+    await this.table.setNewCount(item.minCount, item.minParty, key, item.count, item.id);
+    return this.getBasketListLocal();
+  }
+
+  async removeLocalBasketProduct(item: BasketItem): Promise<BasketItem[]> {
+    await this.table.remove(BasketItemMapper.toDb(item), item.id);
+    return this.getBasketListLocal();
+  }
+
+  async clearLocalBasket(): Promise<BasketItem[]> {
+    await this.table.clear();
+    return [];
+  }
+
+  /** The server's pricing; needs a connection. */
+  getBasketInfo(body: GetBasketInfoBody): Promise<Basket> {
+    return this.onlineOnly({
+      path: this.basketPath,
+      body: body.toApi(),
+      fromApi: (answer) => BasketMapper.fromApi(ApiBasket.fromJson(answer)),
+    });
+  }
 }

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type -- each feature adds its operations */
+import type { Basket } from '../model/basket';
+import type { BasketItem } from '../model/basket_item';
 import type { Catalog } from '../model/catalog';
 import type { City } from '../model/city';
 import type { Filter } from '../model/filter';
@@ -54,5 +56,16 @@ export interface UserRepository {
   getUserToken(): Promise<string>;
 }
 
-/** The local basket and its pricing. */
-export interface BasketRepository {}
+/**
+ * The basket kept on the device and its pricing. Each change yields the new
+ * local lines; an item handed to a plus or minus carries the step as its count.
+ */
+export interface BasketRepository {
+  getBasketLocal(): Promise<readonly BasketItem[]>;
+  plusLocalBasketProduct(item: BasketItem): Promise<readonly BasketItem[]>;
+  minusLocalBasketProduct(item: BasketItem): Promise<readonly BasketItem[]>;
+  removeLocalBasketProduct(item: BasketItem): Promise<readonly BasketItem[]>;
+  cleanLocalBasket(): Promise<readonly BasketItem[]>;
+  /** Prices the lines online, then keeps the server's lines as the local basket. */
+  getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
+}

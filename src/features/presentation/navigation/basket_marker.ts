@@ -1,3 +1,5 @@
+import type { BasketState } from '../../domain/state/bloc/basket/basket_state';
+
 /** The look of the basket item's icon. */
 export type BasketMarker =
   | { readonly kind: 'count'; readonly count: number }
@@ -13,4 +15,15 @@ const stillLoading = new Set(['BasketLoadInProgress', 'BasketLoadInBlock']);
 export function basketMarker(stateKind: string, lineCount: number): BasketMarker {
   if (linesShownByCount.has(stateKind)) return lineCount > 0 ? { kind: 'count', count: lineCount } : plain;
   return stillLoading.has(stateKind) ? loading : plain;
+}
+
+/** The marker that the basket bloc's current state calls for. */
+export function basketMarkerOfState(state: BasketState): BasketMarker {
+  const lines =
+    state.kind === 'BasketDataState'
+      ? state.basket.basket.length
+      : state.kind === 'BasketItemDataState'
+        ? state.items.length
+        : 0;
+  return basketMarker(state.kind, lines);
 }

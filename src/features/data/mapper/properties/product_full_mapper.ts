@@ -1,3 +1,5 @@
+import { BasketItem } from '../../../domain/model/basket_item';
+import type { ModificationItem } from '../../../domain/model/modification_item';
 import type { ProductFull } from '../../../domain/model/product_full';
 import { ApiProductFull } from '../../api/model/api_product_full';
 import { CommentsMapper } from './comments_mapper';
@@ -19,5 +21,13 @@ export const ProductFullMapper = {
   },
   fromDb(json: unknown): ProductFull {
     return ProductFullMapper.fromApi(ApiProductFull.fromDb(json));
+  },
+  /** A basket line of `count` units with the chosen modifications. */
+  toBasketItem(
+    product: ProductFull,
+    count: number,
+    modification: readonly ModificationItem[],
+  ): BasketItem {
+    return BasketItem.ofProductFull(product, count, modification);
   },
 };

@@ -1,3 +1,5 @@
+import { BasketItem } from '../../../domain/model/basket_item';
+import type { ModificationItem } from '../../../domain/model/modification_item';
 import type { ProductShort } from '../../../domain/model/product_short';
 import { ApiProductShort } from '../../api/model/api_product_short';
 
@@ -15,5 +17,13 @@ export const ProductShortMapper = {
   },
   fromDb(json: unknown): ProductShort {
     return ProductShortMapper.fromApi(ApiProductShort.fromDb(json));
+  },
+  /** A basket line of `count` units with the chosen modifications. */
+  toBasketItem(
+    product: ProductShort,
+    count: number,
+    modification: readonly ModificationItem[],
+  ): BasketItem {
+    return BasketItem.ofProductShort(product, count, modification);
   },
 };

@@ -1,0 +1,77 @@
+import { Bloc } from '../../../../../core/bloc/bloc';
+import { failureText } from '../../../../../core/failure';
+import type { BasketItem } from '../../../model/basket_item';
+import type { BasketRepository } from '../../../repository/repositories';
+import {
+  BasketAddProduct,
+  BasketClearEvent,
+  type BasketEvent,
+  BasketLocalEvent,
+  type BasketMinusProduct,
+  BasketRefrashEvent,
+  BasketRemoveProduct,
+} from './basket_event';
+import {
+  BasketDataState,
+  BasketError,
+  BasketItemDataState,
+  BasketLoadInBlock,
+  BasketLoadInProgress,
+  type BasketState,
+  BasketStateEmpty,
+} from './basket_state';
+
+/** The one basket of the app: the local lines, and their pricing by the server when asked. */
+export class BasketBloc extends Bloc<BasketEvent, BasketState> {
+  constructor(private readonly repository: BasketRepository) {
+    super(new BasketStateEmpty());
+  }
+
+  protected async *mapEventToState(event: BasketEvent): AsyncGenerator<BasketState> {
+    try {
+      yield* this.statesFor(event);
+    } catch (error) {
+      yield new BasketError(failureText(error));
+    }
+  }
+
+  private async *statesFor(event: BasketEvent): AsyncGenerator<BasketState> {
+    if (event instanceof BasketRefrashEvent) {
+      yield new BasketLoadInProgress();
+      yield await this.priced(await this.repository.getBasketLocal(), event.promocode);
+    } else if (event instanceof BasketLocalEvent) {
+      yield this.local(await this.repository.getBasketLocal());
+    } else if (event instanceof BasketClearEvent) {
+      await this.repository.cleanLocalBasket();
+      yield new BasketStateEmpty();
+    } else if (event instanceof BasketRemoveProduct) {
+      yield new BasketLoadInBlock();
+      const lines = await this.repository.removeLocalBasketProduct(event.item);
+      yield await this.priced(lines, event.promocode);
+    } else {
+      yield* this.changed(event);
+    }
+  }
+
+  /** A plus or a minus: priced from the basket page, local from product cards and pages. */
+  private async *changed(
+    event: BasketAddProduct | BasketMinusProduct,
+  ): AsyncGenerator<BasketState> {
+    if (event.online) yield new BasketLoadInBlock();
+    const lines =
+      event instanceof BasketAddProduct
+        ? await this.repository.plusLocalBasketProduct(event.item)
+        : await this.repository.minusLocalBasketProduct(event.item);
+    yield event.online ? await this.priced(lines, event.promocode) : this.local(lines);
+  }
+
+  /** An empty basket is never sent for pricing. */
+  private async priced(lines: readonly BasketItem[], promocode: string): Promise<BasketState> {
+    if (lines.length === 0) return new BasketStateEmpty();
+    return new BasketDataState(await this.repository.getBasketInfo(lines, promocode));
+  }
+
+  private local(lines: readonly BasketItem[]): BasketState {
+    return lines.length === 0 ? new BasketStateEmpty() : new BasketItemDataState(lines);
+  }
+}

@@ -1,0 +1,28 @@
+import type { BasketItem } from '../features/domain/model/basket_item';
+import type { ModificationItem } from '../features/domain/model/modification_item';
+
+// Options of the demo shop's groups, for lines written by hand.
+export const craftPaper: ModificationItem = {
+  id: 3,
+  code: 'pack',
+  name: 'Крафт-бумага',
+  price: 150,
+};
+export const redRibbon: ModificationItem = { id: 5, code: 'ribbon', name: 'Красная', price: 0 };
+export const whiteColour: ModificationItem = { id: 7, code: 'color', name: 'Белый', price: 0 };
+
+/** A basket line as read from the device, with the overrides given. */
+export function basketLine(overrides: Partial<BasketItem> = {}): BasketItem {
+  return {
+    id: 15,
+    name: '',
+    picture: '',
+    count: 5,
+    price: 120,
+    total: 0,
+    minCount: 5,
+    minParty: 5,
+    modification: [],
+    ...overrides,
+  };
+}

@@ -12,7 +12,7 @@ const zone = (files, group, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  { ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -12,7 +12,7 @@ const zone = (files, group, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  { ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -46,8 +46,10 @@ export default tseslint.config(
   ),
   {
     ...zone(['src/core/**/*.ts'], ['**/features/**', ...uiKits], 'Core helpers know nothing of features or UI kits.'),
-    ignores: ['src/core/bloc/bloc_hooks.ts'],
+    ignores: ['src/core/bloc/bloc_hooks.ts', 'src/core/app_utils.ts'],
   },
+  // The yes/no question is an Ionic alert, so app_utils may reach the UI kit, still no feature.
+  zone(['src/core/app_utils.ts'], ['**/features/**'], 'Core helpers know nothing of features.'),
   {
     // Files are snake_case, named after the main thing inside.
     files: ['src/**', 'demo_shop/**', 'e2e/**', 'bench/**'],

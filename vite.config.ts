@@ -13,6 +13,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // The first chunk is Ionic and React themselves; the budget that matters is its gzip size.
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules declare side effects they do not have; without this

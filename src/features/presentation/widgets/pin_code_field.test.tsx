@@ -23,7 +23,8 @@ function renderField(initial = '') {
     );
   }
   const { container } = render(<Field />);
-  const cells = () => [...container.querySelectorAll('.pin-code-cell')].map((cell) => cell.textContent);
+  const cells = () =>
+    [...container.querySelectorAll('.pin-code-cell')].map((cell) => cell.textContent);
   return { input: screen.getByLabelText('Код'), changes, completions, cells };
 }
 
@@ -73,7 +74,16 @@ describe('PinCodeField', () => {
   });
 
   it('names its error for assistive technology', () => {
-    render(<PinCodeField length={4} value="1" label="Код" onChanged={() => {}} onCompleted={() => {}} errorText="Введите полный код" />);
+    render(
+      <PinCodeField
+        length={4}
+        value="1"
+        label="Код"
+        onChanged={() => {}}
+        onCompleted={() => {}}
+        errorText="Введите полный код"
+      />,
+    );
     expect(screen.getByRole('alert').textContent).toBe('Введите полный код');
     expect(screen.getByLabelText('Код').getAttribute('aria-invalid')).toBe('true');
   });

@@ -1,4 +1,5 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { useFocusWhenShown } from './focus_when_shown';
 import './pin_code_field.css';
 
 export interface PinCodeFieldProps {
@@ -31,10 +32,12 @@ export function PinCodeField({
   onChanged,
   onCompleted,
   errorText,
-  autoFocus,
+  autoFocus = false,
 }: PinCodeFieldProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const errorId = useId();
+  const field = useRef<HTMLInputElement>(null);
+  useFocusWhenShown(async () => field.current, autoFocus);
   const onInput = (text: string) => {
     const code = codeDigits(text, length);
     if (code === value) return;
@@ -67,7 +70,7 @@ export function PinCodeField({
           aria-label={label}
           aria-invalid={errorText ? true : undefined}
           aria-describedby={errorText ? errorId : undefined}
-          autoFocus={autoFocus}
+          ref={field}
           value={value}
           onChange={(event) => onInput(event.target.value)}
           onFocus={() => setFocused(true)}

@@ -3,7 +3,26 @@ import type { MaskitoOptions, MaskitoPostprocessor } from '@maskito/core';
 const digit = /\d/;
 
 /** "+7 (000) 000-00-00": each 0 one digit, the rest put in by the mask. */
-const mask = ['+', '7', ' ', '(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, '-', digit, digit];
+const mask = [
+  '+',
+  '7',
+  ' ',
+  '(',
+  digit,
+  digit,
+  digit,
+  ')',
+  ' ',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+];
 
 /** The length of a filled mask. */
 export const fullPhoneLength = mask.length;

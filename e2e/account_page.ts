@@ -12,6 +12,13 @@ export const pageTitled = (page: Page, text: string) =>
     has: page.locator(':scope > ion-header ion-title').getByText(text, { exact: true }),
   });
 
+/** Waits until nothing slides or fades any more, so a screenshot shows what a customer sees. */
+export async function stillScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 export const errorBar = (page: Page) => page.locator('ion-toast.message-bar-error');
 
 /** Opens the app on the account tab, signed out. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { errorBar, openAccount, signIn, title } from './account_page';
+import { errorBar, openAccount, signIn, stillScreen, title } from './account_page';
 import { expect, test } from './demo_shop_fixture';
 
 const annaDigits = '9000000001';
@@ -102,6 +102,7 @@ test('deleting the account asks first, then signs out; the phone comes back as a
   await remove.click();
   await expect(dialog.getByText('Удалить аккаунт?')).toBeVisible();
   await expect(dialog.getByText('Вы действительно хотите удалить свой аккаунт?')).toBeVisible();
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/profile-delete-question.png' });
   await dialog.getByRole('button', { name: 'Нет' }).click();
   await expect(dialog).toHaveCount(0);

@@ -1,5 +1,13 @@
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
-import { demoCode, errorBar, openAccount, requestCode, signIn, title } from './account_page';
+import {
+  demoCode,
+  errorBar,
+  openAccount,
+  requestCode,
+  signIn,
+  stillScreen,
+  title,
+} from './account_page';
 import { expect, test } from './demo_shop_fixture';
 
 // DEMO_PHONE's ten digits, as a customer types them into the mask.
@@ -36,6 +44,9 @@ test('a customer signs in from the signed-out view to the account menu', async (
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByText('Введите полный код')).toBeVisible();
   await code.pressSequentially(demoCode.slice(0, 3));
+  // Each digit fades in.
+  await expect(page.locator('.pin-code-digit')).toHaveCount(3);
+  await expect(page.locator('.pin-code-digit').last()).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/account-code.png' });
   await code.pressSequentially(demoCode.slice(3));
 
@@ -72,6 +83,7 @@ test("a wrong code shows the shop's text and the screen stays for another try", 
   await code.pressSequentially('0000');
   await expect(errorBar(page)).toContainText('Ошибка');
   await expect(errorBar(page)).toContainText('Неверный код из СМС');
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/account-wrong-code.png' });
   await expect(title(page, 'Личный кабинет')).toHaveCount(0);
 
@@ -111,6 +123,7 @@ test('signing out asks first: no keeps the sign-in, yes shows the signed-out vie
   await logout.click();
   await expect(dialog.getByText('Выход')).toBeVisible();
   await expect(dialog.getByText('Вы хотите выйти из личного кабинета?')).toBeVisible();
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/account-logout-question.png' });
   await dialog.getByRole('button', { name: 'Нет' }).click();
   await expect(dialog).toHaveCount(0);
@@ -136,9 +149,16 @@ test('the sign-in survives a reload', async ({ page }) => {
   await expect(page.getByText('Анна', { exact: true })).toBeVisible();
 });
 
-test('a new customer signs in to an empty profile without a bonus card', async ({ page }) => {
-  await openAccount(page);
-  await signIn(page, '9123456789');
-  await expect(page.getByText('Мои данные')).toBeVisible();
-  await expect(page.getByText('Бонусная карта')).toHaveCount(0);
-});
+for (const { who, digits, card } of [
+  { who: 'a new customer', digits: '9123456789', card: null },
+  { who: 'a customer with two cards', digits: '9000000002', card: '2000 0000 0002' },
+]) {
+  test(`${who} sees the first bonus card or none`, async ({ page }) => {
+    await openAccount(page);
+    await signIn(page, digits);
+    await expect(page.getByText('Мои данные')).toBeVisible();
+    await expect(page.getByText('Бонусная карта')).toHaveCount(card ? 1 : 0);
+    if (card) await expect(page.getByText(card)).toBeVisible();
+    await expect(page.getByText('3000 0000 0002')).toHaveCount(0);
+  });
+}

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { openAccount, pageTitled, title } from './account_page';
+import { openAccount, pageTitled, stillScreen, title } from './account_page';
 import { expect, test } from './demo_shop_fixture';
 
 const contactsRow = (page: Page) => page.getByRole('button', { name: 'Контакты' });
@@ -50,6 +50,11 @@ test('the contacts page shows the shop on grey, its links and its information pa
     .locator('ion-icon')
     .evaluateAll((icons) => icons.map((icon) => icon.shadowRoot?.querySelector('svg') !== null));
   expect(drawn).toEqual([true, true, true, true]);
+  for (const box of await social
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()))) {
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
   const pages = page.getByRole('list', { name: 'Информация' }).locator('ion-item');
   await expect(pages).toHaveText([
     'О компании',
@@ -87,6 +92,8 @@ test('pickup points come in a tab per city; a city without any says so', async (
   await expect(
     withPhone.getByRole('button', { name: 'Позвонить +7 (495) 123-45-67' }),
   ).toBeVisible();
+  const call = (await withPhone.getByRole('button').boundingBox())!;
+  expect(Math.min(call.width, call.height)).toBeGreaterThanOrEqual(44);
   const picture = withPhone.locator('.pickup-point-picture');
   expect((await picture.boundingBox())!).toMatchObject({ width: 80, height: 80 });
   await page.screenshot({ path: 'test-results/pickup-points-moscow.png' });
@@ -100,6 +107,7 @@ test('pickup points come in a tab per city; a city without any says so', async (
   await expect(tabs.filter({ hasText: 'Москва' })).toHaveCSS('color', 'rgb(158, 158, 158)');
   await expect(page.getByText(emptyText)).toBeVisible();
   await expect(pickupPoints(page)).toHaveCount(0);
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/pickup-points-kazan.png' });
 });
 
@@ -179,6 +187,7 @@ test('the about sheet names the app, its version and its developer', async ({ pa
     .locator('ion-item ion-icon')
     .evaluateAll((icons) => icons.map((icon) => icon.shadowRoot?.querySelector('svg') !== null));
   expect(drawn).toEqual([true, true]);
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/about-sheet.png' });
   expect(await opened(page, () => app.click())).toBe('https://bloomhub.ru/');
 });

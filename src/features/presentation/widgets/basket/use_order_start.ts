@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import type { Basket } from '../../../domain/model/basket';
+import type { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
+
+/**
+ * The order button's work: with a priced basket, make sure somebody is signed in, asking
+ * them to sign in (`openSignIn`, true once they have) when nobody is. `ordering` is true meanwhile.
+ */
+export function useOrderStart(authBloc: AuthBloc, openSignIn: () => Promise<boolean>) {
+  const [ordering, setOrdering] = useState(false);
+  const startOrder = async (basket: Basket | undefined): Promise<void> => {
+    if (!basket) return;
+    setOrdering(true);
+    try {
+      await signedIn(authBloc, openSignIn);
+    } finally {
+      setOrdering(false);
+    }
+  };
+  return { ordering, startOrder };
+}
+
+/** Any failed sign-in check means nobody is signed in. */
+async function signedIn(authBloc: AuthBloc, openSignIn: () => Promise<boolean>): Promise<boolean> {
+  try {
+    await authBloc.getUserInfo();
+    return true;
+  } catch {
+    return openSignIn();
+  }
+}

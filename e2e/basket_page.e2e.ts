@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { generateCatalogue } from '../demo_shop/data/catalogue';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
@@ -5,6 +6,7 @@ import { openApp } from './app_page';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
 import { demoShopUrl, devServerUrl } from './servers';
+import { signIn } from './sign_in';
 
 const { products } = generateCatalogue();
 const productWhere = (fits: (product: ShopProduct) => boolean): ShopProduct => {
@@ -34,7 +36,10 @@ const line = (product: ShopProduct, presses = 1): WantedLine => ({
 // Served by the dev server, so it fills the very basket the app runs on.
 const fillingModule = '/e2e/basket_filling.ts';
 
-/** Opens the app on the dev server and puts the lines into its basket, as product pages do. */
+/**
+ * Puts the lines into the basket of the app on the dev server, as product pages do, then starts
+ * the app afresh on them: filled while the app runs, they could race its own first pricing.
+ */
 async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
   await openApp(page, devServerUrl);
   await page.evaluate(
@@ -44,6 +49,8 @@ async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<
     },
     { path: fillingModule, wanted: lines },
   );
+  await openApp(page, devServerUrl);
+  await expect(page.getByTestId('basket-badge')).toHaveText(String(lines.length));
 }
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: 'Корзина' });
@@ -310,4 +317,57 @@ test('offline, the sheet tells the error once and lets the customer try again', 
   await expect(sheet(page)).toBeHidden();
   const sum = tulips.price * tulips.min_count;
   await expect(total(page)).toHaveText(`${sum - Math.floor(sum / 4)} р.`);
+});
+
+/**
+ * Every visible control of the basket tab and its sheet has a name and a touch target of at
+ * least 44 px, and axe finds nothing there.
+ */
+async function expectAccessibleControls(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page })
+    .include('ion-tab[tab="basket"]')
+    .include('ion-modal.promocode-sheet')
+    .withTags(['wcag2a'])
+    .analyze();
+  expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+  const controls = page
+    .locator('ion-tab[tab="basket"], ion-modal.promocode-sheet')
+    .getByRole('button');
+  for (const control of await controls.all()) {
+    const box = (await control.boundingBox())!;
+    const name = await control.ariaSnapshot();
+    expect(name, 'a control without a name').toMatch(/^- button ".+"/);
+    expect(Math.min(box.width, box.height), `the touch target of ${name}`).toBeGreaterThanOrEqual(
+      44,
+    );
+  }
+}
+
+test('every control of the page and of the sheet is named and big enough to tap', async ({
+  page,
+}) => {
+  await appWithBasket(page, [line(roses), line(dressed)]);
+  await openBasket(page);
+  await expect(row(page, dressed)).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Промокод' }).click();
+  await expect(codeField(page)).toBeVisible();
+  await expectAccessibleControls(page);
+});
+
+test('the order button checks the sign-in and keeps a signed-in customer on the basket', async ({
+  page,
+}) => {
+  await appWithBasket(page, [line(tulips)]);
+  const token = await signIn(page);
+  await openBasket(page);
+  const check = page.waitForRequest(
+    (request) => request.url().endsWith('/user/login') && request.postDataJSON().token === token,
+  );
+  const order = page.getByRole('button', { name: 'К оформлению заказа' });
+  await order.click();
+  await check;
+  await expect(order).toBeVisible();
+  await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
+  await expect(row(page, tulips)).toBeVisible();
 });

@@ -12,6 +12,7 @@ export function useOrderStart(authBloc: AuthBloc, openSignIn: () => Promise<bool
     if (!basket) return;
     setOrdering(true);
     try {
+      // The checkout is not in the app yet; a signed-in customer stays on the basket.
       await signedIn(authBloc, openSignIn);
     } finally {
       setOrdering(false);

@@ -82,7 +82,7 @@ export function BasketPage(): ReactNode {
     }
   };
 
-  const closeSheet = () => setSheet({ ...sheet, open: false });
+  const closeSheet = () => setSheet((shown) => ({ ...shown, open: false }));
 
   const body = basketBodyOf(state, current);
   return (

@@ -46,8 +46,10 @@ export default tseslint.config(
   ),
   {
     ...zone(['src/core/**/*.ts'], ['**/features/**', ...uiKits], 'Core helpers know nothing of features or UI kits.'),
-    ignores: ['src/core/bloc/bloc_hooks.ts'],
+    ignores: ['src/core/bloc/bloc_hooks.ts', 'src/core/app_utils.ts'],
   },
+  // The yes/no question is an Ionic alert, so app_utils may reach the UI kit, still no feature.
+  zone(['src/core/app_utils.ts'], ['**/features/**'], 'Core helpers know nothing of features.'),
   {
     // Files are snake_case, named after the main thing inside.
     files: ['src/**', 'demo_shop/**', 'e2e/**', 'bench/**'],

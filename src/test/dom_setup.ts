@@ -3,6 +3,30 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { logger } from '../core/logger';
 
+// Browser APIs jsdom lacks, which the animation engine touches when it loads.
+
+/** A 2D context that accepts every drawing call and property and draws nothing. */
+function silentContext(): CanvasRenderingContext2D {
+  const noop = () => undefined;
+  return new Proxy({} as CanvasRenderingContext2D, {
+    get: (target, key) => (key in target ? target[key as keyof CanvasRenderingContext2D] : noop),
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+}
+
+Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', { value: silentContext });
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
 setupIonicReact({ mode: 'md' });
 logger.setSink(null);
 

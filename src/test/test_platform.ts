@@ -4,6 +4,7 @@ import { installPlatform, type Platform } from '../core/platform/platform';
 import { PushHandlers, type PushHandler, type PushMessage, type PushMessaging } from '../core/platform/push_messaging';
 import { unloadPreferences } from '../core/platform/shared_manager';
 import { MemorySqlDriver } from '../core/platform/sql/memory_sql_driver';
+import { FakeSystemLauncher } from '../core/platform/system_launcher';
 import { HelperDB } from '../features/data/api/service/db/db_helper';
 import { ApiModule } from '../features/internal/api_module';
 import { RepositoryModule } from '../features/internal/repository_module';
@@ -46,6 +47,7 @@ export interface TestPlatform extends Platform {
   readonly secureStore: MemoryKeyValueStore;
   readonly connectivity: FakeConnectivity;
   readonly pushMessaging: FakePushMessaging;
+  readonly systemLauncher: FakeSystemLauncher;
 }
 
 export interface TestPlatformOptions {
@@ -69,6 +71,7 @@ export async function installTestPlatform(options: TestPlatformOptions = {}): Pr
     secureStore: options.secureStore ?? new MemoryKeyValueStore(),
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
+    systemLauncher: new FakeSystemLauncher(),
   };
   installPlatform(test);
   return test;

@@ -3,6 +3,7 @@ import { settings } from '../../settings';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
+import { WebSystemLauncher } from './system_launcher';
 
 export function assertSafeBaseUrl(baseUrl: string, native: boolean): void {
   if (native && !baseUrl.startsWith('https://')) {
@@ -24,6 +25,7 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
+    const { CapacitorSystemLauncher } = await import('./capacitor_system_launcher');
     return {
       apiBaseUrl,
       sqlDriver: new CapacitorSqlDriver(),
@@ -31,6 +33,7 @@ export async function choosePlatform(): Promise<Platform> {
       secureStore: new SecureStore(['token']),
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
+      systemLauncher: new CapacitorSystemLauncher(),
     };
   }
   const [{ WorkerSqlDriver }, { WebPushMessaging }] = await Promise.all([
@@ -44,5 +47,6 @@ export async function choosePlatform(): Promise<Platform> {
     secureStore: preferences,
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
+    systemLauncher: new WebSystemLauncher(),
   };
 }

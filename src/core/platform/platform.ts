@@ -2,6 +2,7 @@ import type { ConnectivityChecker } from './connectivity';
 import type { KeyValueStore } from './key_value_store';
 import type { PushMessaging } from './push_messaging';
 import type { SqlDriver } from './sql/sql_driver';
+import type { SystemLauncher } from './system_launcher';
 
 /** The platform's adapters, chosen once at start-up (or by a test's setup). */
 export interface Platform {
@@ -13,6 +14,7 @@ export interface Platform {
   readonly secureStore: KeyValueStore;
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
+  readonly systemLauncher: SystemLauncher;
 }
 
 let installed: Platform | null = null;

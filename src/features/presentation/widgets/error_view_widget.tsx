@@ -1,0 +1,34 @@
+import { useEffect, type ReactNode } from 'react';
+import { logger } from '../../../core/logger';
+import { useS } from '../../../generated/l10n';
+import { AppTextStyle } from '../theme/app_textstyle';
+import { AppColors } from '../theme/theme';
+import { CentredArea } from './centred_area';
+import { LottieAnimation } from './lottie_animation';
+import { ViewTextStyles } from './view_text_styles';
+import './error_view_widget.css';
+
+export interface ErrorViewWidgetProps {
+  /** The failure's text, shown in a red frame and written to the developer log. */
+  readonly message: string;
+}
+
+/** The whole area when its content failed to load; it offers no retry. */
+export function ErrorViewWidget({ message }: ErrorViewWidgetProps): ReactNode {
+  const s = useS();
+  useEffect(() => logger.log(message), [message]);
+  return (
+    <CentredArea>
+      <LottieAnimation name="error_message2" width={250} height={250} />
+      <h2 style={ViewTextStyles.title}>{s.error_title}</h2>
+      <p
+        className="error-view-message"
+        role="alert"
+        style={{ ...AppTextStyle.headline5, color: AppColors.accent, fontWeight: 700 }}
+      >
+        {message}
+      </p>
+      <p style={ViewTextStyles.description}>{s.error_description}</p>
+    </CentredArea>
+  );
+}

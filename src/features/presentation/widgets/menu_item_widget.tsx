@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { AppTextStyle } from '../theme/app_textstyle';
+import { NetworkPicture } from './network_picture';
+import './menu_item_widget.css';
+
+/** What a strip item needs of a catalogue section. */
+export interface MenuCatalog {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+}
+
+export interface MenuItemWidgetProps<C extends MenuCatalog> {
+  readonly catalog: C;
+  /** A tap on the picture: the screen opens the section's product list. */
+  readonly onOpen: (catalog: C) => void;
+}
+
+/** One section of the catalogue strip: a round picture over the section's name. */
+export function MenuItemWidget<C extends MenuCatalog>({
+  catalog,
+  onOpen,
+}: MenuItemWidgetProps<C>): ReactNode {
+  return (
+    <div className="menu-item">
+      <button
+        type="button"
+        className="menu-item-picture"
+        aria-label={catalog.name}
+        onClick={() => onOpen(catalog)}
+      >
+        <NetworkPicture src={catalog.image} alt="" fit="cover" className="menu-item-circle" />
+      </button>
+      <span
+        className="menu-item-name"
+        style={{ ...AppTextStyle.subtitle2, fontSize: 12, fontWeight: 700 }}
+      >
+        {catalog.name}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppTextStyle } from '../theme/app_textstyle';
+import './search_field_button.css';
+
+export interface SearchFieldButtonProps {
+  /** The screen opens the search page. */
+  readonly onPressed: () => void;
+}
+
+/** Looks like a search field; a tap opens the search. */
+export function SearchFieldButton({ onPressed }: SearchFieldButtonProps): ReactNode {
+  return (
+    <button type="button" className="search-field-button ion-activatable" onClick={onPressed}>
+      <IonIcon icon={search} aria-hidden="true" />
+      <span style={{ ...AppTextStyle.headline5, color: '#bdbdbd', fontWeight: 700 }}>Поиск</span>
+    </button>
+  );
+}

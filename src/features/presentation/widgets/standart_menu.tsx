@@ -1,0 +1,82 @@
+import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { callOutline, chevronForward, handRightOutline, heartOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { settings } from '../../../settings';
+import { AppTextStyle } from '../theme/app_textstyle';
+import './standart_menu.css';
+
+const grey = '#9e9e9e';
+
+export interface StandartMenuProps {
+  readonly onOpenFavorites: () => void;
+  readonly onOpenContacts: () => void;
+  /** What the about sheet holds (the about page). */
+  readonly about: ReactNode;
+}
+
+interface MenuRowProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly trailing: ReactNode;
+  readonly onTap: () => void;
+}
+
+function MenuRow({ icon, title, trailing, onTap }: MenuRowProps): ReactNode {
+  return (
+    <IonItem button detail={false} lines="full" onClick={onTap}>
+      <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
+      <IonLabel style={AppTextStyle.headline4}>{title}</IonLabel>
+      <div slot="end">{trailing}</div>
+    </IonItem>
+  );
+}
+
+const forwardArrow = (
+  <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: grey, fontSize: 15 }} />
+);
+
+/** The three rows under an account screen: favourites, contacts, about. */
+export function StandartMenu({
+  onOpenFavorites,
+  onOpenContacts,
+  about,
+}: StandartMenuProps): ReactNode {
+  const [aboutOpen, setAboutOpen] = useState(false);
+  return (
+    <>
+      <IonList className="standart-menu" lines="full">
+        <MenuRow
+          icon={heartOutline}
+          title="Избранное"
+          trailing={forwardArrow}
+          onTap={onOpenFavorites}
+        />
+        <MenuRow
+          icon={callOutline}
+          title="Контакты"
+          trailing={forwardArrow}
+          onTap={onOpenContacts}
+        />
+        <MenuRow
+          icon={handRightOutline}
+          title="О приложении"
+          trailing={
+            <span style={{ ...AppTextStyle.headline6, color: grey }}>{settings.versionText}</span>
+          }
+          onTap={() => setAboutOpen(true)}
+        />
+      </IonList>
+      <IonModal
+        className="about-sheet"
+        isOpen={aboutOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle={false}
+        aria-label="О приложении"
+        onDidDismiss={() => setAboutOpen(false)}
+      >
+        <div className="about-sheet-content">{about}</div>
+      </IonModal>
+    </>
+  );
+}

@@ -14,7 +14,8 @@ export const settings = {
   pushChannelUrl: setting(env.VITE_PUSH_CHANNEL_URL, '/demo/push/'),
   httpTimeoutMs: env.DEV ? Number(setting(env.VITE_HTTP_TIMEOUT_MS, '25000')) : 25000,
   shopPhoneDisplay: setting(env.VITE_SHOP_PHONE_DISPLAY, '+7 (800) 555-35-35'),
-  shopPhoneDial: setting(env.VITE_SHOP_PHONE_DIAL, 'tel:+78005553535'),
+  /** The number to dial, without a scheme: Launch.openPhone adds "tel:". */
+  shopPhoneDial: setting(env.VITE_SHOP_PHONE_DIAL, '+78005553535'),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'info@bloomhub.ru'),
   shopSiteDisplay: setting(env.VITE_SHOP_SITE_DISPLAY, 'bloomhub.ru'),
   shopSiteUrl: setting(env.VITE_SHOP_SITE_URL, 'https://bloomhub.ru'),

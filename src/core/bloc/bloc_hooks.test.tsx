@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocListener, useBlocState, useScreenBloc } from './bloc_hooks';
+import { useBlocListener, useBlocSelector, useBlocState, useScreenBloc } from './bloc_hooks';
 import { BlocRegistryProvider, registerBloc, useBloc } from './bloc_registry';
 
 class SetCount {
@@ -41,6 +41,34 @@ describe('useBlocState', () => {
     expect(screen.getByText('1/0')).toBeTruthy();
     await set(bloc, 4);
     expect(screen.getByText('4/4')).toBeTruthy();
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('renders again only when the selected value changes, from the states buildWhen accepts', async () => {
+    const bloc = new CounterBloc();
+    const renders: string[] = [];
+    function View() {
+      const parity = useBlocSelector(bloc, (state) => ({ odd: state % 2 === 1 }));
+      const bigOdd = useBlocSelector(
+        bloc,
+        (state) => state % 2 === 1,
+        (_previous, next) => next > 10,
+      );
+      renders.push(`${parity.odd}/${bigOdd}`);
+      return <p>{`${parity.odd}/${bigOdd}`}</p>;
+    }
+    render(<View />);
+    for (const value of [1, 3, 5, 12, 13, 4]) await set(bloc, value);
+    expect(screen.getByText('false/true')).toBeTruthy();
+    // 3 and 5 keep the parity, so they draw nothing.
+    expect(renders).toEqual([
+      'false/false',
+      'true/false',
+      'false/false',
+      'true/true',
+      'false/true',
+    ]);
   });
 });
 

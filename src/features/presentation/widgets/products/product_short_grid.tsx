@@ -1,0 +1,12 @@
+import { memo, type ReactNode } from 'react';
+import type { ProductShort } from '../../../domain/model/product_short';
+import { ProductCard } from './product_card';
+
+/** The product card of the two-column grids; memoised, so a page appended to a long grid draws only its own cards. */
+export const ProductShortGrid = memo(function ProductShortGrid({
+  product,
+}: {
+  readonly product: ProductShort;
+}): ReactNode {
+  return <ProductCard product={product} look="grid" heartRedraw="everyState" />;
+});

@@ -1,0 +1,15 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './product_cards.css';
+
+/** Stands in the grid for a card of the page still to come: a grey picture area with a spinner, a grey bar. */
+export function ProductShortGridLoading(): ReactNode {
+  return (
+    <div className="product-card product-card-placeholder" aria-hidden="true">
+      <div className="product-card-picture product-placeholder-picture">
+        <IonSpinner name="circular" />
+      </div>
+      <div className="product-placeholder-bar" />
+    </div>
+  );
+}

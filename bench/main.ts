@@ -1,23 +1,62 @@
-// npm run bench: every figure next to its floor, measured alternately in one run, medians of 7.
+// npm run bench: every figure next to its floor, measured alternately in one run, medians of 5 or more.
 import { writeFileSync } from 'node:fs';
+import { postControl } from '../demo_shop/test_support/shop_client';
+import { startBenchServers, type BenchServers } from './bench_servers';
 import { ratio, printTable, type BenchRow } from './bench_table';
+import { launchBrowser } from './browser';
 import { buildApp, buildFrameworkFloor } from './builds';
+import { coldStartRow } from './cold_start';
+import { lighthouseMainPageRows } from './lighthouse_rows';
 import { offlineMainPageRead, searchMappingThroughput } from './node_measures';
 import { firstLoadRows, largestAppChunks } from './size_rows';
+
+const runs = Number(process.env.BENCH_RUNS ?? '5');
+const appPicture = '.product-block img';
+
+/** Every answer of the main page's three requests comes 150 ms late. */
+async function slowShop(servers: BenchServers): Promise<void> {
+  for (const path of ['general/cities', 'product/catalog', 'general/main']) {
+    await postControl(servers.shop, '/demo/faults', { path, delayMs: 150, times: 10_000 });
+  }
+}
+
+async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
+  const rows = await lighthouseMainPageRows(servers.appUrl, servers.staticUrl, runs);
+  await slowShop(servers);
+  const browser = await launchBrowser();
+  try {
+    const app = { url: servers.appUrl, picture: appPicture };
+    rows.push(
+      await coldStartRow(browser, 'cold start to first product picture', app,
+        { url: servers.staticUrl, picture: '.product-picture' }, 'static HTML of the same content', runs),
+      await coldStartRow(browser, 'cold start to first product picture', app,
+        { url: `${servers.frameworkUrl}?requests=1`, picture: '.first-product-picture' },
+        'blank Ionic tabs app, same 3 requests', runs),
+    );
+  } finally {
+    await browser.close();
+    servers.shop.reset();
+  }
+  return rows;
+}
 
 async function main(): Promise<void> {
   await buildApp();
   await buildFrameworkFloor();
   const rows: BenchRow[] = [...firstLoadRows()];
-  rows.push(await offlineMainPageRead());
-  rows.push(await searchMappingThroughput());
+  const servers = await startBenchServers();
+  try {
+    rows.push(...(await browserRows(servers)));
+  } finally {
+    await servers.close();
+  }
+  rows.push(await offlineMainPageRead(), await searchMappingThroughput());
   console.log(printTable(rows));
   const chunks = largestAppChunks();
   console.log('\nlargest chunks (gzip KB):');
   for (const chunk of chunks) console.log(`  ${(chunk.gzip / 1024).toFixed(1).padStart(7)}  ${chunk.file}`);
   const figures = rows.map((row) => ({ ...row, ratio: ratio(row) }));
-  const results = { figures, largestChunks: chunks };
-  writeFileSync(new URL('./results.json', import.meta.url), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(new URL('./results.json', import.meta.url), `${JSON.stringify({ runs, figures, largestChunks: chunks }, null, 2)}\n`);
 }
 
 await main();

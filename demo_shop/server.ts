@@ -27,6 +27,8 @@ export interface DemoShopOptions {
   readonly log?: boolean;
   /** The endpoints to answer; the shop's own by default. */
   readonly endpoints?: readonly Endpoint[];
+  /** Each section holds this many times its usual products (benchmarks page through 500+). */
+  readonly catalogueScale?: number;
 }
 
 export interface DemoShop {
@@ -47,7 +49,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     smsCode: options.smsCode ?? DEFAULT_SETTINGS.smsCode,
     credentials: options.credentials ?? DEFAULT_SETTINGS.credentials,
   };
-  const data = generateShopData();
+  const data = generateShopData(options.catalogueScale);
   let state = createShopState(data);
   const violations = new ViolationLog();
   const faults = new FaultSchedule();

@@ -90,3 +90,15 @@ describe('the demo catalogue', () => {
     expect(offered.filter((count) => count > 1).length).toBeGreaterThanOrEqual(4);
   });
 });
+
+describe('a scaled catalogue', () => {
+  it('holds the scale times as many products in every section', () => {
+    const usual = generateCatalogue();
+    const scaled = generateCatalogue(3);
+    expect(scaled.products).toHaveLength(usual.products.length * 3);
+    for (const section of usual.sections) {
+      const count = (catalogue: typeof usual) => catalogue.products.filter((p) => p.section === section.id).length;
+      expect(count(scaled)).toBe(count(usual) * 3);
+    }
+  });
+});

@@ -31,7 +31,7 @@ export interface Catalogue {
 /** Kazan's shop carries no peonies and no hydrangeas. */
 const KAZAN_SECTIONS = new Set([1, 2, 3, 5, 6, 7]);
 
-export function generateCatalogue(): Catalogue {
+export function generateCatalogue(scale = 1): Catalogue {
   const sections = SECTIONS.map(({ id, name }) => ({
     id,
     name,
@@ -42,7 +42,7 @@ export function generateCatalogue(): Catalogue {
     [SAINT_PETERSBURG, sections],
     [KAZAN, sections.filter((section) => KAZAN_SECTIONS.has(section.id))],
   ]);
-  const products = generateProducts(SECTIONS);
+  const products = generateProducts(SECTIONS.map((plan) => ({ ...plan, count: plan.count * scale })));
   const sectionPriceTypes = new Map(
     SECTIONS.map((plan) => [
       plan.id,

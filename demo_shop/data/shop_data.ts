@@ -5,6 +5,6 @@ export interface ShopData {
   readonly catalogue: Catalogue;
 }
 
-export function generateShopData(): ShopData {
-  return { catalogue: generateCatalogue() };
+export function generateShopData(catalogueScale = 1): ShopData {
+  return { catalogue: generateCatalogue(catalogueScale) };
 }

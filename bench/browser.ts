@@ -1,0 +1,24 @@
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium_path';
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/** A fresh phone-sized context (nothing cached) whose page runs on a CPU slowed `slowdown` times. */
+export async function slowPhone(browser: Browser, slowdown: number): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
+  context.on('page', (page) => {
+    void context.newCDPSession(page).then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }));
+  });
+  return context;
+}

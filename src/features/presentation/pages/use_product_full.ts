@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { failureText } from '../../../core/failure';
+import type { ProductFull } from '../../domain/model/product_full';
+import { RepositoryModule } from '../../internal/repository_module';
+
+/** The product once an answer came, or the text of the failure while none has. */
+export interface LoadedProduct {
+  readonly product?: ProductFull;
+  readonly error?: string;
+}
+
+/**
+ * Asks for the product, and again whenever `reload` changes. The last product received
+ * stays while a request runs, and a failure after it is not shown; an older request that
+ * answers late is ignored.
+ */
+export function useProductFull(id: number, reload: unknown): LoadedProduct {
+  const [loaded, setLoaded] = useState<LoadedProduct>({});
+  useEffect(() => {
+    let current = true;
+    RepositoryModule.baseRepository()
+      .getProduct(id)
+      .then(
+        (product) => current && setLoaded({ product }),
+        (error: unknown) =>
+          current && setLoaded((last) => (last.product ? last : { error: failureText(error) })),
+      );
+    return () => {
+      current = false;
+    };
+  }, [id, reload]);
+  return loaded;
+}

@@ -61,6 +61,15 @@ test('a new user sees the first city: banners, sections, product blocks and news
   expect(errors).toEqual([]);
 });
 
+test('a main page with nothing in it is an empty page, without an empty-list message', async ({ page }) => {
+  await fault(page, 'general/main', { json: { catalog: [], slider: [], blocks: [{ name: 'Пусто', products: [] }], news: [] } });
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(page.locator('.main-page-content')).toHaveText('');
+  await expect(page.getByText('Пусто')).toHaveCount(0);
+  await expect(sections(page)).toHaveCount(0);
+});
+
 test('the search action opens the search page, a section its product list', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Поиск' }).click();

@@ -1,3 +1,4 @@
+import { cacheWritten } from './app_database';
 import { openApp } from './app_page';
 import type { Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
@@ -8,7 +9,6 @@ import { signIn } from './sign_in';
 // Reaches the app's own modules through the dev server.
 const modules = {
   repository: '/src/features/internal/repository_module.ts',
-  database: '/src/features/data/api/service/db/db_helper.ts',
 };
 
 function checkSignIn(page: Page): Promise<unknown> {
@@ -16,15 +16,6 @@ function checkSignIn(page: Page): Promise<unknown> {
     const { RepositoryModule } = await import(/* @vite-ignore */ path);
     return RepositoryModule.userRepository().authUser();
   }, modules.repository);
-}
-
-/** Resolves once the cache writes issued so far have landed: the connection runs statements in order. */
-function cacheWritten(page: Page): Promise<unknown> {
-  return page.evaluate(async (path) => {
-    const { HelperDB } = await import(/* @vite-ignore */ path);
-    const db = await HelperDB.db.database;
-    return db.query('SELECT count(*) FROM caches');
-  }, modules.database);
 }
 
 test('the sign-in is kept in Preferences and survives a reload, online and offline', async ({

@@ -1,10 +1,21 @@
+import type { Catalog } from '../../domain/model/catalog';
+import { Filter } from '../../domain/model/filter';
 import { lazyPage } from '../navigation/lazy_page';
 import type { PageBuilder } from '../navigation/page_navigator';
+import type { ProductsSearchPageProps } from './products_search_page/products_search_page';
 
 /** The product page's code, loaded when a card first opens it. */
 export const productPageLoader = () => import('./product_item_page');
 
 const ProductItemPage = lazyPage(productPageLoader, (module) => module.ProductItemPage);
+const ProductsSearchPage = lazyPage(
+  () => import('./products_search_page/products_search_page'),
+  (module) => module.ProductsSearchPage,
+);
+const FavoritesPage = lazyPage(
+  () => import('./favorites_page'),
+  (module) => module.FavoritesPage,
+);
 
 /**
  * The catalogue's pages, each ready for `usePageNavigator().push(...)` (a push
@@ -14,5 +25,27 @@ export const CatalogueRoutes = {
   /** The product page of a product card. */
   productPage(id: number): PageBuilder {
     return () => <ProductItemPage id={id} />;
+  },
+
+  /** The product list of a catalogue section. */
+  section(catalog: Catalog): PageBuilder {
+    return CatalogueRoutes.productsSearch({
+      title: catalog.name,
+      filter: Filter.create({ catalog: catalog.id }),
+      searchMode: false,
+    });
+  },
+
+  /** The search page, opened with its field focused and the invitation to type. */
+  search(): PageBuilder {
+    return CatalogueRoutes.productsSearch({ title: 'Поиск', searchMode: true });
+  },
+
+  productsSearch(props: ProductsSearchPageProps): PageBuilder {
+    return () => <ProductsSearchPage {...props} />;
+  },
+
+  favorites(): PageBuilder {
+    return () => <FavoritesPage />;
   },
 };

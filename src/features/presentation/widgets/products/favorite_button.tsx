@@ -29,7 +29,7 @@ export function FavoriteButton({ id, redraw }: { id: number; redraw: HeartRedraw
   return (
     <button
       type="button"
-      className="favorite-button"
+      className="favorite-button app-icon-button"
       aria-label="Избранное"
       aria-pressed={filled}
       onClick={(event) => {

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { cards, fault, placeholders, postsTo, scrollToEnd, shownPage } from './catalogue_screens';
+import { openDevApp, pushRoute } from './catalogue_routes_probe';
+import { expect, test } from './demo_shop_fixture';
+
+const roses = { id: 1, name: 'Розы', image: '/demo/img/catalog/1.svg' };
+const fixedKeys = { is_new: false, sort_name: 'asc', sort_price: 'asc' };
+
+async function openSection(page: Page, section = roses): Promise<void> {
+  await openDevApp(page);
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await pushRoute(page, 'catalogue', { section });
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const chip = (page: Page, name: string) =>
+  shownPage(page).getByRole('button', { name, exact: true });
+
+test.describe('a section', () => {
+  test('pages through to the last page: placeholders go, and no further page is asked for', async ({
+    page,
+  }) => {
+    const searches = postsTo(page, 'product/search');
+    await openSection(page);
+    await expect(shownPage(page).getByRole('heading', { name: 'Розы' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+    await expect(placeholders(page)).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/catalogue/section_first_page.png' });
+
+    for (const shown of [40, 60, 64]) {
+      await scrollToEnd(page);
+      await expect(cards(page)).toHaveCount(shown);
+    }
+    await expect(placeholders(page)).toHaveCount(0);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(searches).toEqual([1, 2, 3, 4].map((n) => ({ page: n, ...fixedKeys, catalog: 1 })));
+    await page.screenshot({ path: 'test-results/catalogue/section_last_page.png' });
+  });
+
+  test('keeps one next page in flight however often the end is reached', async ({ page }) => {
+    const searches = postsTo(page, 'product/search');
+    await openSection(page);
+    await fault(page, 'product/search', { delayMs: 1500 });
+    for (let i = 0; i < 5; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    await expect(cards(page)).toHaveCount(40);
+    expect(searches).toHaveLength(2);
+  });
+
+  test('a failed page shows the red "Ошибка" bar and keeps the list', async ({ page }) => {
+    await openSection(page);
+    await fault(page, 'product/search', { error: { text: 'Страница недоступна' } });
+    await scrollToEnd(page);
+    const bar = page.locator('ion-toast.message-bar-error');
+    await expect(bar.getByText('Страница недоступна')).toBeVisible();
+    await expect(bar.getByText('Ошибка')).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+    await page.screenshot({ path: 'test-results/catalogue/section_page_failed.png' });
+  });
+});
+
+test.describe('the price chips', () => {
+  test('choose one range, then clear it, each time from page 1; passive while the list loads', async ({
+    page,
+  }) => {
+    const searches = postsTo(page, 'product/search');
+    await openSection(page);
+    await expect(chip(page, 'До 100 р.')).toHaveAttribute('aria-pressed', 'false');
+
+    await fault(page, 'product/search', { delayMs: 1500 });
+    await chip(page, 'До 100 р.').click();
+    for (const name of ['До 100 р.', 'До 150 р.', 'До 250 р.'])
+      await expect(chip(page, name)).toBeDisabled();
+    await expect(shownPage(page).getByRole('status', { name: 'Загрузка' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/catalogue/chips_passive.png' });
+
+    await expect(chip(page, 'До 100 р.')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'До 150 р.')).toHaveAttribute('aria-pressed', 'false');
+    await expect(chip(page, 'До 150 р.')).toBeEnabled();
+    const prices = await shownPage(page).locator('.product-card-price').allTextContents();
+    expect(prices.every((price) => Number.parseInt(price, 10) <= 100)).toBe(true);
+    await page.screenshot({ path: 'test-results/catalogue/chips_chosen.png' });
+
+    await chip(page, 'До 100 р.').click();
+    await expect(chip(page, 'До 100 р.')).toHaveAttribute('aria-pressed', 'false');
+    await expect(cards(page)).toHaveCount(20);
+    expect(searches).toEqual([
+      { page: 1, ...fixedKeys, catalog: 1 },
+      { page: 1, ...fixedKeys, catalog: 1, price_type: 1 },
+      { page: 1, ...fixedKeys, catalog: 1 },
+    ]);
+  });
+});
+
+test.describe('the search page', () => {
+  test('welcomes, searches, finds nothing, and clears back to the welcome', async ({ page }) => {
+    const searches = postsTo(page, 'product/search');
+    await openDevApp(page);
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    await pushRoute(page, 'catalogue', { search: true });
+    const field = shownPage(page).getByRole('textbox', { name: 'Поиск' });
+    await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
+    await expect(shownPage(page).getByRole('heading')).toHaveCount(0);
+    await expect(field).toBeFocused();
+    await page.screenshot({ path: 'test-results/catalogue/search_welcome.png' });
+
+    await field.fill('эквадор');
+    await field.press('Enter');
+    await expect(shownPage(page).getByRole('heading', { name: 'Поиск' })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(field).toHaveValue('эквадор');
+    await page.screenshot({ path: 'test-results/catalogue/search_results.png' });
+
+    await field.fill('орхидея');
+    await field.press('Enter');
+    await expect(shownPage(page).getByText('Поиск не дал результат')).toBeVisible();
+    await expect(shownPage(page).getByText('Измените параметры поиска')).toBeVisible();
+    await page.screenshot({ path: 'test-results/catalogue/search_empty.png' });
+
+    await shownPage(page).getByRole('button', { name: 'Очистить' }).click();
+    await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect(searches).toMatchObject([{ search: 'эквадор' }, { search: 'орхидея' }]);
+  });
+});

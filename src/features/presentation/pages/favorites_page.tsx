@@ -1,0 +1,106 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppUtils } from '../../../core/app_utils';
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../core/bloc/bloc_registry';
+import { FavoritesBloc } from '../../domain/state/bloc/favorites/favorites_bloc';
+import {
+  FavoritesClearEvent,
+  FavoritesRefrashEvent,
+  FavoritesRefrashEventRequested,
+} from '../../domain/state/bloc/favorites/favorites_event';
+import {
+  FavoriteDataState,
+  FavoriteError,
+  FavoriteStateEmpty,
+  type FavoriteState,
+} from '../../domain/state/bloc/favorites/favorites_state';
+import { broomIcon } from '../widgets/broom_icon';
+import { ErrorViewWidget } from '../widgets/error_view_widget';
+import { FavoriteEmptyWidget } from '../widgets/favorite_empty_widget';
+import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { ProductsGridWidget } from '../widgets/products/products_grid_widget';
+import './favorites_page.css';
+
+/** A state with only the ids (a heart toggled somewhere) leaves the grid as it is. */
+const drawsBody = (_previous: FavoriteState, next: FavoriteState) =>
+  !(next instanceof FavoriteDataState && next.products.length === 0);
+
+const endsRefresh = (state: FavoriteState) =>
+  state instanceof FavoriteDataState ||
+  state instanceof FavoriteError ||
+  state instanceof FavoriteStateEmpty;
+
+/** The favourite products as a grid of cards, loaded afresh each time the page opens. */
+export function FavoritesPage(): ReactNode {
+  const bloc = useBloc(FavoritesBloc);
+  const state = useBlocState(bloc, drawsBody);
+  const refresh = useRef<RefresherEventDetail | null>(null);
+  const release = () => {
+    refresh.current?.complete();
+    refresh.current = null;
+  };
+
+  useEffect(() => bloc.add(new FavoritesRefrashEvent()), [bloc]);
+  useBlocListener(bloc, (next) => endsRefresh(next) && release());
+
+  const pulled = (detail: RefresherEventDetail) => {
+    refresh.current = detail;
+    bloc.add(new FavoritesRefrashEventRequested());
+    // An empty result equal to the state shown is never published; the indicator still goes.
+    void bloc.settled().then(release);
+  };
+  const clear = async () => {
+    const yes = await AppUtils.showDialogYesNo(
+      'Вы хотите очистить список избранных товаров?',
+      'Очистить избранное',
+    );
+    if (yes === true) bloc.add(new FavoritesClearEvent());
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Назад" />
+          </IonButtons>
+          <IonTitle>Избранное</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Очистить избранное" onClick={() => void clear()}>
+              <IonIcon slot="icon-only" icon={broomIcon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="favorites-page">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <FavoritesBody state={state} />
+      </IonContent>
+    </>
+  );
+}
+
+function FavoritesBody({ state }: { readonly state: FavoriteState }): ReactNode {
+  if (state instanceof FavoriteError) return <ErrorViewWidget message={state.message} />;
+  if (state instanceof FavoriteStateEmpty) return <FavoriteEmptyWidget />;
+  if (state instanceof FavoriteDataState && state.products.length > 0) {
+    return <ProductsGridWidget products={state.products} />;
+  }
+  // Loading, or the ids-only state the page may open on before its own load starts.
+  return <LoadingViewWidget />;
+}

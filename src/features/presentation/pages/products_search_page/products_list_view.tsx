@@ -1,0 +1,56 @@
+import { useMemo, type ReactNode } from 'react';
+import type { Filter } from '../../../domain/model/filter';
+import type { ProductsBloc } from '../../../domain/state/bloc/products/products_bloc';
+import {
+  EmptyResultState,
+  ProductListState,
+  ProductsLoadInProgress,
+  type ProductsState,
+} from '../../../domain/state/bloc/products/products_state';
+import { ListEmptyWidget } from '../../widgets/list_empty_widget';
+import { LoadingViewWidget } from '../../widgets/loading_view_widget';
+import { ProductsGridWidget } from '../../widgets/products/products_grid_widget';
+import { SliverAppBarDelegate } from '../../widgets/sliver_app_bar_delegate';
+import { PriceFiltersWidget } from './price_filters_widget';
+
+export interface ProductsListViewProps {
+  readonly title: string;
+  readonly state: ProductsState;
+  readonly bloc: ProductsBloc;
+}
+
+/** Whether the server has pages after the one this filter stands on. */
+function morePages(filter: Filter | undefined): boolean {
+  return filter !== undefined && filter.page !== filter.pageCount;
+}
+
+/** The heading, the pinned price chips, then the loading view, the empty result or the grid. */
+export function ProductsListView({ title, state, bloc }: ProductsListViewProps): ReactNode {
+  // The pinned header redraws only for a new element; the strip follows the bloc by itself.
+  const strip = useMemo(() => <PriceFiltersWidget bloc={bloc} />, [bloc]);
+  return (
+    <>
+      <h1 className="products-title">{title}</h1>
+      <SliverAppBarDelegate>{strip}</SliverAppBarDelegate>
+      {state instanceof ProductsLoadInProgress && (
+        <div className="products-area">
+          <LoadingViewWidget />
+        </div>
+      )}
+      {state instanceof EmptyResultState && (
+        <div className="products-area">
+          <ListEmptyWidget
+            title="Поиск не дал результат"
+            description={'Измените параметры поиска\nи попробуйте еще раз.'}
+          />
+        </div>
+      )}
+      {state instanceof ProductListState && (
+        <ProductsGridWidget
+          products={state.search.products}
+          more={morePages(state.search.filter)}
+        />
+      )}
+    </>
+  );
+}

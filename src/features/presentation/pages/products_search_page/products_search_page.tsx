@@ -1,0 +1,128 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
+import { ShowMessage } from '../../../../core/show_message';
+import { useS } from '../../../../generated/l10n';
+import { Filter } from '../../../domain/model/filter';
+import { ProductsBloc } from '../../../domain/state/bloc/products/products_bloc';
+import {
+  NewSearchProducts,
+  NextPage,
+  WelcomeSearchProductEvent,
+} from '../../../domain/state/bloc/products/products_event';
+import {
+  ProductListState,
+  ProductsSearchError,
+  WelcomeSearchProductState,
+  type ProductsState,
+} from '../../../domain/state/bloc/products/products_state';
+import { RepositoryModule } from '../../../internal/repository_module';
+import { usePageNavigator } from '../../navigation/page_navigator';
+import { SearchFieldButton } from '../../widgets/search_field_button';
+import { CatalogueRoutes } from '../catalogue_routes';
+import { ProductsListView } from './products_list_view';
+import { ScrollPaging } from './scroll_paging';
+import { SearchField } from './search_field';
+import './products_search_page.css';
+
+export interface ProductsSearchPageProps {
+  /** The heading over the list. */
+  readonly title: string;
+  /** The search it opens with; none in search mode starts with the invitation to type. */
+  readonly filter?: Filter;
+  /** A search field in the app bar instead of the search box. */
+  readonly searchMode: boolean;
+}
+
+// A failure is shown as a message bar; the list stays as it was.
+const drawsBody = (_previous: ProductsState, next: ProductsState) =>
+  !(next instanceof ProductsSearchError);
+
+/** A section's products or a text search, page by page in a two-column grid with price chips. */
+export function ProductsSearchPage(props: ProductsSearchPageProps): ReactNode {
+  const bloc = useScreenBloc(() => new ProductsBloc(RepositoryModule.baseRepository()));
+  return <ProductsSearchView bloc={bloc} {...props} />;
+}
+
+function ProductsSearchView({
+  bloc,
+  title,
+  filter,
+  searchMode,
+}: ProductsSearchPageProps & { readonly bloc: ProductsBloc }): ReactNode {
+  const s = useS();
+  const navigator = usePageNavigator();
+  const state = useBlocState(bloc, drawsBody);
+  const current = useRef<Filter | undefined>(undefined);
+  const paging = useMemo(() => new ScrollPaging((next) => bloc.add(new NextPage(next))), [bloc]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then((element) => (scroller.current = element));
+  }, []);
+  useEffect(() => {
+    bloc.add(
+      searchMode && !filter ? new WelcomeSearchProductEvent() : new NewSearchProducts(filter),
+    );
+    // Once per page: later changes come from the page itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ProductsSearchError) {
+      void ShowMessage.showError(s.error, next.message);
+      return;
+    }
+    if (next instanceof ProductListState) {
+      paging.listArrived();
+      current.current = next.search.filter;
+    }
+    setText(current.current?.search ?? '');
+  });
+
+  const submit = (typed: string) => {
+    current.current = current.current
+      ? Filter.setSearch(current.current, typed)
+      : Filter.create({ search: typed, page: 1 });
+    bloc.add(new NewSearchProducts(current.current));
+  };
+  const clear = () => {
+    current.current = current.current
+      ? Filter.setSearch(current.current, '')
+      : Filter.create({ search: '', page: 1 });
+    setText('');
+    bloc.add(new WelcomeSearchProductEvent());
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Назад" />
+          </IonButtons>
+          <div className="products-search-bar">
+            {searchMode ? (
+              <SearchField text={text} onText={setText} onSubmit={submit} onClear={clear} />
+            ) : (
+              <SearchFieldButton onPressed={() => void navigator.push(CatalogueRoutes.search())} />
+            )}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        ref={content}
+        scrollEvents
+        onIonScroll={() => scroller.current && paging.scrolled(scroller.current, current.current)}
+      >
+        {state instanceof WelcomeSearchProductState ? (
+          <div className="products-welcome">Введите поисковый запрос</div>
+        ) : (
+          <ProductsListView title={title} state={state} bloc={bloc} />
+        )}
+      </IonContent>
+    </>
+  );
+}

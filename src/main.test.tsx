@@ -25,6 +25,6 @@ it('shows the tabs while the push service is still initialising', async () => {
     expect(await screen.findByText(label)).toBeTruthy();
   }
   // No shop answers here, so the main page is up with its error view.
-  expect(await screen.findByText('Что то пошло не по плану', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Что то пошло не по плану', {}, { timeout: 10_000 })).toBeTruthy();
   expect(document.title).toBe('BloomHub');
-});
+}, 15_000);

@@ -4,12 +4,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { caretDown, search } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
@@ -19,7 +18,10 @@ import type { Catalog } from '../../domain/model/catalog';
 import type { Main } from '../../domain/model/main';
 import type { News } from '../../domain/model/news';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
-import { MainEventMainRefreshRequested, MainEventMainRequested } from '../../domain/state/bloc/main/main_event';
+import {
+  MainEventMainRefreshRequested,
+  MainEventMainRequested,
+} from '../../domain/state/bloc/main/main_event';
 import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
 import { lazyPage } from '../navigation/lazy_page';
 import { usePageNavigator } from '../navigation/page_navigator';
@@ -32,11 +34,20 @@ import { ProductBlockWidget } from '../widgets/product_block_widget';
 import { CatalogueRoutes } from './catalogue_routes';
 import './main_page.css';
 
-const CitiesSelect = lazyPage(() => import('./cities_select'), (m) => m.CitiesSelect);
-const NewsItemPage = lazyPage(() => import('./news_item_page'), (m) => m.NewsItemPage);
+const CitiesSelect = lazyPage(
+  () => import('./cities_select'),
+  (m) => m.CitiesSelect,
+);
+const NewsItemPage = lazyPage(
+  () => import('./news_item_page'),
+  (m) => m.NewsItemPage,
+);
 // Swiper stays out of the first chunk; it is fetched while the page's data loads.
 const sliderWidget = import('../widgets/slider_widget');
-const SliderWidget = lazyPage(() => sliderWidget, (m) => m.SliderWidget);
+const SliderWidget = lazyPage(
+  () => sliderWidget,
+  (m) => m.SliderWidget,
+);
 
 /** The first tab: banners, sections, product blocks and news of the selected city. */
 export function MainPage(): ReactNode {
@@ -49,7 +60,9 @@ export function MainPage(): ReactNode {
   }, [mainBloc]);
 
   const openCities = () =>
-    navigator.push(() => <CitiesSelect onResult={() => mainBloc.add(new MainEventMainRequested())} />);
+    navigator.push(() => (
+      <CitiesSelect onResult={() => mainBloc.add(new MainEventMainRequested())} />
+    ));
   const openSearch = () => void navigator.push(CatalogueRoutes.search());
   const openSection = (catalog: Catalog) => void navigator.push(CatalogueRoutes.section(catalog));
 
@@ -72,7 +85,11 @@ export function MainPage(): ReactNode {
           <IonRefresherContent />
         </IonRefresher>
         <MainBody mainBloc={mainBloc} onOpenSection={openSection} onOpenNews={setOpenedNews} />
-        <DraggableSheet isOpen={openedNews !== null} onClose={() => setOpenedNews(null)} label={openedNews?.name ?? ''}>
+        <DraggableSheet
+          isOpen={openedNews !== null}
+          onClose={() => setOpenedNews(null)}
+          label={openedNews?.name ?? ''}
+        >
           <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
         </DraggableSheet>
       </IonContent>
@@ -108,7 +125,11 @@ function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }):
   return <LoadingViewWidget />;
 }
 
-function MainContent({ main, onOpenSection, onOpenNews }: ContentProps & { main: Main }): ReactNode {
+function MainContent({
+  main,
+  onOpenSection,
+  onOpenNews,
+}: ContentProps & { main: Main }): ReactNode {
   return (
     <div className="main-page-content">
       {main.slider.length > 0 && (

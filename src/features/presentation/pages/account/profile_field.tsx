@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/page_components';
 import type { ReactNode, Ref } from 'react';
 
 export interface ProfileFieldProps {

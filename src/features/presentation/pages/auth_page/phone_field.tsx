@@ -1,6 +1,6 @@
 import type { MaskitoElementPredicate } from '@maskito/core';
 import { useMaskito } from '@maskito/react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/page_components';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useFocusWhenShown } from '../../widgets/focus_when_shown';
 import { phoneMaskOptions } from './phone_mask';

@@ -1,4 +1,5 @@
-import { IonContent, IonList, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonContent, IonList } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../../widgets/ionic/page_components';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import type { City } from '../../../domain/model/city';

@@ -1,11 +1,5 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonLabel } from '@ionic/react';
+import { IonItemOptions, IonItemSliding } from '../ionic/page_components';
 import { trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { BasketItem } from '../../../domain/model/basket_item';

@@ -1,4 +1,5 @@
-import { IonFooter, IonList } from '@ionic/react';
+import { IonList } from '@ionic/react';
+import { IonFooter } from '../ionic/page_components';
 import type { ReactNode } from 'react';
 import type { Basket } from '../../../domain/model/basket';
 import { AppTextStyle } from '../../theme/app_textstyle';

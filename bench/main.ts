@@ -27,7 +27,7 @@ function openSection(servers: BenchServers) {
   return async (page: Page) => {
     await page.goto(servers.appUrl);
     await page.getByRole('tab', { name: 'Каталог' }).click();
-    await page.getByText(benchSection.name, { exact: true }).first().click();
+    await page.getByText(benchSection.name, { exact: true }).filter({ visible: true }).first().click();
     await page.locator('.product-card').first().waitFor();
   };
 }

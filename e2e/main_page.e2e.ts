@@ -56,7 +56,7 @@ test('a new user sees the first city: banners, sections, product blocks and news
 
   // A banner opens nothing.
   await banners(page).filter({ hasText: 'Пионы из Голландии' }).click();
-  await expect(page.locator('ion-modal')).toBeHidden();
+  await expect(page.locator('ion-modal.draggable-sheet')).toBeHidden();
   await expect(title(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

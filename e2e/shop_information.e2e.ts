@@ -116,7 +116,8 @@ test.describe('a shop of one city', () => {
 
   test('lists every pickup point without tabs', async ({ page, request, demoShop }) => {
     await request.post(`${demoShop}/demo/faults`, {
-      data: { path: 'general/cities', json: [moscow] },
+      // The main page at start asks for the cities too: both see the one city.
+      data: { path: 'general/cities', json: [moscow], times: 10 },
     });
     await openContacts(page);
     await page.getByRole('button', { name: 'Торговые точки' }).click();
@@ -126,7 +127,8 @@ test.describe('a shop of one city', () => {
 
   test('without pickup points shows the empty view', async ({ page, request, demoShop }) => {
     await request.post(`${demoShop}/demo/faults`, {
-      data: { path: 'general/cities', json: [moscow] },
+      // The main page at start asks for the cities too: both see the one city.
+      data: { path: 'general/cities', json: [moscow], times: 10 },
     });
     await request.post(`${demoShop}/demo/faults`, {
       data: { path: 'general/pickup_point', json: [] },

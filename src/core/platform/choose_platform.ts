@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
-import { LinkStatusConnectivity } from './link_status_connectivity';
 import { ProbingConnectivity } from './probing_connectivity';
 import { WebSystemLauncher } from './system_launcher';
 
@@ -18,10 +17,10 @@ export async function choosePlatform(): Promise<Platform> {
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
   const preferences = new PreferencesStore();
+  // The link may be up with the shop out of reach, and then the cache should answer: a short
+  // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells.
+  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href);
   if (native) {
-    // A phone's link may be up with the shop out of reach: a short probe of the shop's host
-    // (its root, not the API, whose paths accept only their own POSTs) tells.
-    const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href);
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
       import('./sql/capacitor_sql_driver'),
       import('./secure_store'),
@@ -47,9 +46,7 @@ export async function choosePlatform(): Promise<Platform> {
     sqlDriver: new WorkerSqlDriver(),
     preferences,
     secureStore: preferences,
-    // The page and the API share one origin here, so the browser's own online state answers;
-    // a probe would only double the round trips of every request.
-    connectivity: new LinkStatusConnectivity(),
+    connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
     systemLauncher: new WebSystemLauncher(),
   };

@@ -9,7 +9,17 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Lazy pages' own Ionic components, pre-bundled at start: found later, the dev server
+    // would re-bundle and reload the page under a running journey.
+    include: [
+      '@stencil/react-output-target/runtime',
+      ...['footer', 'input', 'item-options', 'item-sliding', 'refresher', 'refresher-content', 'segment', 'segment-button'].map(
+        (name) => `@ionic/core/components/ion-${name}.js`,
+      ),
+    ],
+  },
   worker: { format: 'es' },
   build: {
     target: 'es2022',

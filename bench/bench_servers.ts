@@ -1,7 +1,10 @@
 import { preview, type PreviewServer } from 'vite';
 import { type DemoShop, startDemoShop } from '../demo_shop/server';
 import { appDist, frameworkDist, staticDist } from './builds';
+import { SearchProductsBody } from '../src/features/data/api/request/search_products_body';
+import { Filter } from '../src/features/domain/model/filter';
 import { writeStaticMainPage } from './floors/static_main_page';
+import { type GridProduct, writeStaticProductGrid } from './floors/static_product_grid';
 
 export const benchShopPort = 9190;
 
@@ -22,25 +25,43 @@ async function previewOf(outDir: string, port: number): Promise<PreviewServer> {
   });
 }
 
-/** The main page answer of the first city, as the app receives it. */
-async function mainAnswer(shop: DemoShop): Promise<unknown> {
-  const response = await fetch(`${shop.url}/api/api/general/main`, {
+export const benchSection = { id: 1, name: 'Розы' };
+export const scrolledProducts = 500;
+
+async function post(shop: DemoShop, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${shop.url}/api/api/${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       authorization: `Basic ${Buffer.from(shop.settings.credentials).toString('base64')}`,
     },
-    body: JSON.stringify({ city: 1 }),
+    body: JSON.stringify(body),
   });
   return response.json();
+}
+
+/** The first products of the benchmark's section, as its paged list shows them. */
+async function sectionProducts(shop: DemoShop, count: number): Promise<GridProduct[]> {
+  const products: GridProduct[] = [];
+  for (let page = 1; products.length < count; page++) {
+    const filter = Filter.create({ catalog: benchSection.id, page });
+    const answer = (await post(shop, 'product/search', new SearchProductsBody(filter).toApi())) as {
+      products: GridProduct[];
+    };
+    if (answer.products.length === 0) throw new Error(`The section has fewer than ${count} products`);
+    products.push(...answer.products);
+  }
+  return products.slice(0, count);
 }
 
 /** The demo shop and the three builds, each served like the app: same origin, proxied API. */
 export async function startBenchServers(): Promise<BenchServers> {
   // The Vite config reads the shop's port for its proxy when it is loaded.
   process.env.DEMO_SHOP_PORT = String(benchShopPort);
-  const shop = await startDemoShop({ port: benchShopPort });
-  writeStaticMainPage(staticDist, (await mainAnswer(shop)) as Parameters<typeof writeStaticMainPage>[1]);
+  // Eight times the usual catalogue gives the section over 500 products to page through.
+  const shop = await startDemoShop({ port: benchShopPort, catalogueScale: 8 });
+  writeStaticMainPage(staticDist, (await post(shop, 'general/main', { city: 1 })) as Parameters<typeof writeStaticMainPage>[1]);
+  writeStaticProductGrid(staticDist, await sectionProducts(shop, scrolledProducts));
   const servers = [await previewOf(appDist, 9191), await previewOf(frameworkDist, 9192), await previewOf(staticDist, 9193)];
   return {
     shop,

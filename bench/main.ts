@@ -1,12 +1,14 @@
 // npm run bench: every figure next to its floor, measured alternately in one run, medians of 5 or more.
 import { writeFileSync } from 'node:fs';
 import { postControl } from '../demo_shop/test_support/shop_client';
-import { startBenchServers, type BenchServers } from './bench_servers';
+import type { Page } from '@playwright/test';
+import { benchSection, scrolledProducts, startBenchServers, type BenchServers } from './bench_servers';
 import { ratio, printTable, type BenchRow } from './bench_table';
 import { launchBrowser } from './browser';
 import { buildApp, buildFrameworkFloor } from './builds';
 import { coldStartRow } from './cold_start';
 import { lighthouseMainPageRows } from './lighthouse_rows';
+import { scrollingRows } from './scrolling';
 import { offlineMainPageRead, searchMappingThroughput } from './node_measures';
 import { firstLoadRows, largestAppChunks } from './size_rows';
 
@@ -20,13 +22,25 @@ async function slowShop(servers: BenchServers): Promise<void> {
   }
 }
 
+/** Opens the benchmark's section the way a customer does: the catalogue tab, then its row. */
+function openSection(servers: BenchServers) {
+  return async (page: Page) => {
+    await page.goto(servers.appUrl);
+    await page.getByRole('tab', { name: 'Каталог' }).click();
+    await page.getByText(benchSection.name, { exact: true }).filter({ visible: true }).first().click();
+    await page.locator('.product-card').first().waitFor();
+  };
+}
+
 async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
   const rows = await lighthouseMainPageRows(servers.appUrl, servers.staticUrl, runs);
-  await slowShop(servers);
   const browser = await launchBrowser();
   try {
     const app = { url: servers.appUrl, picture: appPicture };
+    const scrolling = await scrollingRows(browser, openSection(servers), `${servers.staticUrl}grid.html`, scrolledProducts, runs);
+    await slowShop(servers);
     rows.push(
+      ...scrolling,
       await coldStartRow(browser, 'cold start to first product picture', app,
         { url: servers.staticUrl, picture: '.product-picture' }, 'static HTML of the same content', runs),
       await coldStartRow(browser, 'cold start to first product picture', app,

@@ -40,11 +40,11 @@ export function postsTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-/** Makes the shop answer the next `times` calls of a path late, or with an error envelope. */
+/** Makes the shop answer the next `times` calls of a path late, with an error envelope, or with `json`. */
 export async function fault(
   page: Page,
   path: string,
-  fault: { delayMs: number } | { error: { text: string } },
+  fault: { delayMs: number } | { error: { text: string } } | { json: unknown },
   times = 1,
 ): Promise<void> {
   const answer = await page.request.post(`${demoShopUrl}/demo/faults`, {

@@ -1,43 +1,21 @@
+import { cacheWritten } from './app_database';
 import { openApp } from './app_page';
 import type { Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
+import { signIn } from './sign_in';
 
 // Reaches the app's own modules through the dev server.
 const modules = {
   repository: '/src/features/internal/repository_module.ts',
-  database: '/src/features/data/api/service/db/db_helper.ts',
 };
-
-/** Signs in as the code entry screen does; the code is the demo shop's default. */
-function signIn(page: Page): Promise<string> {
-  return page.evaluate(
-    async ({ modules, phone }) => {
-      const { RepositoryModule } = await import(/* @vite-ignore */ modules.repository);
-      const repository = RepositoryModule.userRepository();
-      await repository.getSMSCode(phone);
-      const user = await repository.regUser(phone, '1234');
-      return user.token as string;
-    },
-    { modules, phone: DEMO_PHONE },
-  );
-}
 
 function checkSignIn(page: Page): Promise<unknown> {
   return page.evaluate(async (path) => {
     const { RepositoryModule } = await import(/* @vite-ignore */ path);
     return RepositoryModule.userRepository().authUser();
   }, modules.repository);
-}
-
-/** Resolves once the cache writes issued so far have landed: the connection runs statements in order. */
-function cacheWritten(page: Page): Promise<unknown> {
-  return page.evaluate(async (path) => {
-    const { HelperDB } = await import(/* @vite-ignore */ path);
-    const db = await HelperDB.db.database;
-    return db.query('SELECT count(*) FROM caches');
-  }, modules.database);
 }
 
 test('the sign-in is kept in Preferences and survives a reload, online and offline', async ({

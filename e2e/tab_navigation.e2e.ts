@@ -3,7 +3,7 @@ import { devServerUrl } from './servers';
 import { expect, test } from './demo_shop_fixture';
 
 const labels = ['Главная', 'Каталог', 'Кабинет', 'Корзина'];
-const rootTitles = ['BloomHUB', 'Каталог', 'Личный кабинет', 'Корзина'];
+const rootTitles = ['BloomHUB', 'Каталог', 'Вход', 'Корзина'];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
@@ -106,7 +106,7 @@ test('the page back button pops within the tab', async ({ page }) => {
   await tab(page, 'Кабинет').click();
   await pushProbe(page, 'account', 'Назад');
   await page.locator('ion-back-button').filter({ visible: true }).click();
-  await expect(title(page, 'Личный кабинет')).toBeVisible();
+  await expect(title(page, 'Вход')).toBeVisible();
 });
 
 test('navigator events switch tabs and push routes on the shown tab', async ({ page }) => {

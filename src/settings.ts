@@ -20,6 +20,7 @@ export const settings = {
   shopSiteDisplay: setting(env.VITE_SHOP_SITE_DISPLAY, 'bloomhub.ru'),
   shopSiteUrl: setting(env.VITE_SHOP_SITE_URL, 'https://bloomhub.ru'),
   developerName: setting(env.VITE_DEVELOPER_NAME, 'BloomHub Team'),
+  developerUrlDisplay: setting(env.VITE_DEVELOPER_URL_DISPLAY, 'bloomhub.ru/dev'),
   developerUrl: setting(env.VITE_DEVELOPER_URL, 'https://bloomhub.ru/dev'),
   versionText: 'v. 2.0.0',
   /** Logging is for development builds only. */

@@ -11,5 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_SITE_DISPLAY?: string;
   readonly VITE_SHOP_SITE_URL?: string;
   readonly VITE_DEVELOPER_NAME?: string;
+  readonly VITE_DEVELOPER_URL_DISPLAY?: string;
   readonly VITE_DEVELOPER_URL?: string;
 }

@@ -1,3 +1,4 @@
+import type { Basket } from '../features/domain/model/basket';
 import type { BasketItem } from '../features/domain/model/basket_item';
 import type { ModificationItem } from '../features/domain/model/modification_item';
 
@@ -23,6 +24,20 @@ export function basketLine(overrides: Partial<BasketItem> = {}): BasketItem {
     minCount: 5,
     minParty: 5,
     modification: [],
+    ...overrides,
+  };
+}
+
+/** A basket as the server priced it, with the overrides given. */
+export function pricedBasket(overrides: Partial<Basket> = {}): Basket {
+  return {
+    sum: 600,
+    discount: 0,
+    total: 600,
+    order: true,
+    message: '',
+    basket: [basketLine({ name: 'Роза Фридом', picture: '/demo/img/product/15.svg', total: 600 })],
+    promocode: undefined,
     ...overrides,
   };
 }

@@ -17,7 +17,8 @@ export async function choosePlatform(): Promise<Platform> {
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
   const preferences = new PreferencesStore();
-  // The probe asks the host's root, not the API, whose paths accept only their own POSTs.
+  // The link may be up with the shop out of reach, and then the cache should answer: a short
+  // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells.
   const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href);
   if (native) {
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([

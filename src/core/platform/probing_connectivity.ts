@@ -1,5 +1,5 @@
-import { Network } from '@capacitor/network';
 import type { ConnectivityChecker } from './connectivity';
+import { LinkStatusConnectivity } from './link_status_connectivity';
 
 const probeTimeoutMs = 10_000;
 
@@ -8,11 +8,12 @@ const probeTimeoutMs = 10_000;
  * the shop host: any HTTP answer proves it reachable, a failure or 10 s of silence does not.
  */
 export class ProbingConnectivity implements ConnectivityChecker {
+  private readonly link = new LinkStatusConnectivity();
+
   constructor(private readonly probeUrl: string) {}
 
   async hasConnection(): Promise<boolean> {
-    const status = await Network.getStatus();
-    if (!status.connected) return false;
+    if (!(await this.link.hasConnection())) return false;
     try {
       await fetch(this.probeUrl, {
         method: 'HEAD',

@@ -1,7 +1,164 @@
-import type { ReactNode } from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppUtils } from '../../../core/app_utils';
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../core/bloc/bloc_registry';
+import { ShowMessage } from '../../../core/show_message';
+import { useS } from '../../../generated/l10n';
+import type { Basket } from '../../domain/model/basket';
+import type { BasketItem } from '../../domain/model/basket_item';
+import type { Promocode } from '../../domain/model/promocode';
+import { AuthBloc } from '../../domain/state/bloc/auth/auth_bloc';
+import { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';
+import {
+  BasketAddProduct,
+  BasketClearEvent,
+  BasketMinusProduct,
+  BasketRefrashEvent,
+  BasketRemoveProduct,
+} from '../../domain/state/bloc/basket/basket_event';
+import {
+  BasketDataState,
+  BasketError,
+  type BasketState,
+} from '../../domain/state/bloc/basket/basket_state';
+import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
+import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
+import { usePageNavigator } from '../navigation/page_navigator';
+import { BasketEmptyWidget } from '../widgets/basket_empty_widget';
+import { basketBodyOf, currentPromocode, rebuildsBasketBody } from '../widgets/basket/basket_body';
+import type { BasketLineActions } from '../widgets/basket/basket_item_widget';
+import { BasketFooterWidget, BasketListWidget } from '../widgets/basket/basket_list_widget';
+import { PromocodeButtonWidget } from '../widgets/basket/promocode_button_widget';
+import { useOrderStart } from '../widgets/basket/use_order_start';
+import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { openSignInForOrder } from './basket_sign_in';
+import { InputPromocodePage } from './input_promocode_page';
 
-/** The basket tab's root page. */
+const catalogueTab = 1;
+
+/** The basket tab's root page: the priced basket, its changes, the promo code and the order. */
 export function BasketPage(): ReactNode {
-  return <PlaceholderPage title="Корзина" />;
+  const s = useS();
+  const basketBloc = useBloc(BasketBloc);
+  const navigatorBloc = useBloc(NavigatorBloc);
+  const navigator = usePageNavigator();
+  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), () =>
+    openSignInForOrder(navigator),
+  );
+  const [sheet, setSheet] = useState<PromocodeSheet>({ open: false, opening: 0 });
+
+  // Opening the page prices the basket afresh, without a promo code.
+  useEffect(() => basketBloc.add(new BasketRefrashEvent('')), [basketBloc]);
+  const state = useBlocState(basketBloc, rebuildsBasketBody);
+  const current = useCurrentBasket(state);
+  // While the sheet is open it reports the errors itself.
+  useBlocListener(basketBloc, (next) => {
+    if (next instanceof BasketError && !sheet.open) {
+      void ShowMessage.showError(s.error, next.message);
+    }
+  });
+
+  const promocode = currentPromocode(current);
+  const actions: BasketLineActions = {
+    onPlus: (line) => basketBloc.add(new BasketAddProduct(oneStepOf(line), true, promocode)),
+    onMinus: (line) => basketBloc.add(new BasketMinusProduct(oneStepOf(line), true, promocode)),
+    onRemove: (line) => basketBloc.add(new BasketRemoveProduct(line, true, promocode)),
+  };
+  const askToClear = async () => {
+    if (await AppUtils.showDialogYesNo('Вы хотите очистить корзину?', 'Очистить корзину')) {
+      basketBloc.add(new BasketClearEvent());
+    }
+  };
+
+  const closeSheet = () => setSheet((shown) => ({ ...shown, open: false }));
+
+  const body = basketBodyOf(state, current);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Корзина</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Очистить корзину" onClick={() => void askToClear()}>
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {body.kind === 'list' && (
+          <BasketListWidget basket={body.basket} blocked={body.blocked} actions={actions} />
+        )}
+        {body.kind === 'loading' && <LoadingViewWidget />}
+        {body.kind === 'empty' && (
+          <BasketEmptyWidget
+            onGoShopping={() => navigatorBloc.add(new NavigatorEventGoToPage(catalogueTab))}
+          />
+        )}
+      </IonContent>
+      {body.kind === 'list' && (
+        <BasketFooterWidget total={body.basket.total}>
+          <PromocodeButtonWidget
+            promocode={body.basket.promocode}
+            onOpen={(applied) =>
+              setSheet({ open: true, promocode: applied, opening: sheet.opening + 1 })
+            }
+          />
+          <IonButton
+            className="app-outlined basket-footer-button basket-order-button"
+            aria-busy={ordering}
+            onClick={() => void (ordering || startOrder(current))}
+          >
+            {ordering ? (
+              <IonSpinner name="circular" aria-label="Оформление" />
+            ) : (
+              'К оформлению заказа'
+            )}
+          </IonButton>
+        </BasketFooterWidget>
+      )}
+      <IonModal
+        className="promocode-sheet content-sheet"
+        isOpen={sheet.open}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle={false}
+        aria-label="Введите промокод"
+        onDidDismiss={closeSheet}
+      >
+        <InputPromocodePage key={sheet.opening} promocode={sheet.promocode} onClose={closeSheet} />
+      </IonModal>
+    </>
+  );
+}
+
+/** Each opening of the sheet starts from the code it is given. */
+interface PromocodeSheet {
+  readonly open: boolean;
+  readonly promocode?: Promocode;
+  readonly opening: number;
+}
+
+/** The basket of the last priced state drawn; it stays on screen, blocked, while a change runs. */
+function useCurrentBasket(state: BasketState): Basket | undefined {
+  const [current, setCurrent] = useState<Basket>();
+  if (state instanceof BasketDataState && state.basket !== current) setCurrent(state.basket);
+  return state instanceof BasketDataState ? state.basket : current;
+}
+
+/** A plus or minus asks for one order step of the line. */
+function oneStepOf(line: BasketItem): BasketItem {
+  return { ...line, count: line.minParty, total: 0 };
 }

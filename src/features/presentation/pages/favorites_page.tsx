@@ -5,12 +5,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';

@@ -1,8 +1,169 @@
-import type { ReactNode } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
+import { caretDown, search } from 'ionicons/icons';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../core/bloc/bloc_registry';
 import { useS } from '../../../generated/l10n';
-import { PlaceholderPage } from './placeholder_page';
+import type { Catalog } from '../../domain/model/catalog';
+import type { Main } from '../../domain/model/main';
+import type { News } from '../../domain/model/news';
+import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
+import {
+  MainEventMainRefreshRequested,
+  MainEventMainRequested,
+} from '../../domain/state/bloc/main/main_event';
+import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
+import { lazyPage } from '../navigation/lazy_page';
+import { usePageNavigator } from '../navigation/page_navigator';
+import { DraggableSheet } from '../widgets/draggable_sheet';
+import { ErrorViewWidget } from '../widgets/error_view_widget';
+import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { MenuWidget } from '../widgets/menu_widget';
+import { NewsListWidget } from '../widgets/news_list_widget';
+import { ProductBlockWidget } from '../widgets/product_block_widget';
+import { CatalogueRoutes } from './catalogue_routes';
+import './main_page.css';
 
-/** The main tab's root page. */
+const CitiesSelect = lazyPage(
+  () => import('./cities_select'),
+  (m) => m.CitiesSelect,
+);
+const NewsItemPage = lazyPage(
+  () => import('./news_item_page'),
+  (m) => m.NewsItemPage,
+);
+// Swiper stays out of the first chunk; it is fetched while the page's data loads.
+const sliderWidget = import('../widgets/slider_widget');
+const SliderWidget = lazyPage(
+  () => sliderWidget,
+  (m) => m.SliderWidget,
+);
+
+/** The first tab: banners, sections, product blocks and news of the selected city. */
 export function MainPage(): ReactNode {
-  return <PlaceholderPage title={useS().project_name} />;
+  const mainBloc = useBloc(MainBloc);
+  const navigator = usePageNavigator();
+  const [openedNews, setOpenedNews] = useState<News | null>(null);
+  const onRefresh = useRefreshIndicator(mainBloc);
+  useEffect(() => {
+    mainBloc.add(new MainEventMainRequested());
+  }, [mainBloc]);
+
+  const openCities = () =>
+    navigator.push(() => (
+      <CitiesSelect onResult={() => mainBloc.add(new MainEventMainRequested())} />
+    ));
+  const openSearch = () => void navigator.push(CatalogueRoutes.search());
+  const openSection = (catalog: Catalog) => void navigator.push(CatalogueRoutes.section(catalog));
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>
+            <MainTitle mainBloc={mainBloc} onTap={() => void openCities()} />
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Поиск" onClick={openSearch}>
+              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <MainBody mainBloc={mainBloc} onOpenSection={openSection} onOpenNews={setOpenedNews} />
+        <DraggableSheet
+          isOpen={openedNews !== null}
+          onClose={() => setOpenedNews(null)}
+          label={openedNews?.name ?? ''}
+        >
+          <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
+        </DraggableSheet>
+      </IonContent>
+    </>
+  );
+}
+
+/** The app's name over the selected city; redrawn for a load or a success, an error keeps the last one. */
+function MainTitle({ mainBloc, onTap }: { mainBloc: MainBloc; onTap: () => void }): ReactNode {
+  const s = useS();
+  const state = useBlocState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
+  if (!(state instanceof MainLoadSuccess)) return null;
+  return (
+    <button type="button" className="main-page-title" onClick={onTap}>
+      <span className="main-page-title-name">{s.project_name}</span>
+      <span className="main-page-title-city">
+        {state.city.name}
+        <IonIcon icon={caretDown} aria-hidden="true" />
+      </span>
+    </button>
+  );
+}
+
+interface ContentProps {
+  readonly onOpenSection: (catalog: Catalog) => void;
+  readonly onOpenNews: (news: News) => void;
+}
+
+function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
+  const state = useBlocState(mainBloc);
+  if (state instanceof MainLoadSuccess) return <MainContent main={state.main} {...open} />;
+  if (state instanceof MainLoadError) return <ErrorViewWidget message={state.message} />;
+  return <LoadingViewWidget />;
+}
+
+function MainContent({
+  main,
+  onOpenSection,
+  onOpenNews,
+}: ContentProps & { main: Main }): ReactNode {
+  return (
+    <div className="main-page-content">
+      {main.slider.length > 0 && (
+        <div className="main-page-banners">
+          <Suspense>
+            <SliderWidget sliders={main.slider} />
+          </Suspense>
+        </div>
+      )}
+      <div className="main-page-gap" />
+      {main.catalog.length > 0 && <MenuWidget catalogList={main.catalog} onOpen={onOpenSection} />}
+      {main.blocks
+        .filter((block) => block.products.length > 0)
+        .map((block, index) => (
+          <ProductBlockWidget key={`${index}-${block.name}`} block={block} />
+        ))}
+      {main.news.length > 0 && <NewsListWidget news={main.news} onOpen={onOpenNews} />}
+    </div>
+  );
+}
+
+/** The pull-to-refresh indicator stays until the next success or error of the bloc. */
+function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) => void {
+  const refreshCompleter = useRef<(() => void) | null>(null);
+  useBlocListener(
+    mainBloc,
+    () => {
+      refreshCompleter.current?.();
+      refreshCompleter.current = null;
+    },
+    (_previous, next) => next instanceof MainLoadSuccess || next instanceof MainLoadError,
+  );
+  return (event) => {
+    refreshCompleter.current = () => void event.detail.complete();
+    mainBloc.add(new MainEventMainRefreshRequested());
+  };
 }

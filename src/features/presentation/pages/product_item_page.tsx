@@ -2,11 +2,11 @@ import {
   IonBackButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonFooter } from '../widgets/ionic/page_components';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';

@@ -67,7 +67,7 @@ export function StandartMenu({
         />
       </IonList>
       <IonModal
-        className="about-sheet"
+        className="about-sheet content-sheet"
         isOpen={aboutOpen}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

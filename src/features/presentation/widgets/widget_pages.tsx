@@ -1,4 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from './ionic/page_components';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_textstyle';
 import './widget_pages.css';

@@ -1,8 +1,44 @@
-import type { ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../../core/bloc/bloc_registry';
+import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
-import { PlaceholderPage } from '../placeholder_page';
+import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
+import { GetUserDataEvent } from '../../../domain/state/bloc/auth/auth_event';
+import {
+  UserError,
+  UserInfoState,
+  UserLoadingProcessState,
+  UserLogoutState,
+  type AuthState,
+} from '../../../domain/state/bloc/auth/auth_state';
+import { AppBar } from '../../widgets/app_bar';
+import { LoadingViewWidget } from '../../widgets/loading_view_widget';
+import { StateAuthorized } from './state_authorized';
+import { StateNotAuthorized } from './state_not_authorized';
 
-/** The account tab's root page. */
+// While a profile update runs, or after it failed, the view on screen stays as it was.
+const changesView = (_: AuthState, next: AuthState) =>
+  !(next instanceof UserError || next instanceof UserLoadingProcessState);
+
+/** The account tab: signed out, or the account menu, as `AuthBloc` says. */
 export function AuthPage(): ReactNode {
-  return <PlaceholderPage title={useS().account_title} />;
+  const s = useS();
+  const authBloc = useBloc(AuthBloc);
+  useEffect(() => authBloc.add(new GetUserDataEvent()), [authBloc]);
+  const state = useBlocState(authBloc, changesView);
+  useBlocListener(authBloc, (next) => {
+    if (next instanceof UserError) void ShowMessage.showError(s.error, next.message);
+  });
+  if (state instanceof UserLogoutState) return <StateNotAuthorized />;
+  if (state instanceof UserInfoState) return <StateAuthorized state={state} />;
+  return (
+    <>
+      <AppBar title={s.account_title} back={false} />
+      <IonContent>
+        <LoadingViewWidget />
+      </IonContent>
+    </>
+  );
 }

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+// Reached through the dev server's source modules.
+const databaseModule = '/src/features/data/api/service/db/db_helper.ts';
+
+/** Resolves once the cache writes issued so far have landed: the connection runs statements in order. */
+export function cacheWritten(page: Page): Promise<unknown> {
+  return page.evaluate(async (path) => {
+    const { HelperDB } = await import(/* @vite-ignore */ path);
+    const db = await HelperDB.db.database;
+    return db.query('SELECT count(*) FROM caches');
+  }, databaseModule);
+}

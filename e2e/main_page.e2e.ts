@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+import { cacheWritten } from './app_database';
+import { openApp } from './app_page';
+import { cards, fault, postsTo, shownPage } from './catalogue_screens';
+import { expect, test } from './demo_shop_fixture';
+import { devServerUrl } from './servers';
+import { touchDrag } from './touch_drag';
+
+const title = (page: Page) => page.locator('ion-title').getByRole('button');
+const banners = (page: Page) => page.getByRole('figure');
+const sections = (page: Page) => page.getByRole('navigation', { name: 'Каталог' }).getByRole('button');
+const block = (page: Page, name: string) => page.getByRole('region', { name });
+// The endless carousel moves its slides around; each keeps its place in the answer.
+async function bannerTexts(page: Page): Promise<string[]> {
+  const slides = await page.locator('.swiper-slide').evaluateAll((elements) =>
+    elements.map((slide) => ({
+      index: Number(slide.getAttribute('data-swiper-slide-index')),
+      text: slide.querySelector('.slider-item-text')?.textContent ?? '',
+    })),
+  );
+  return slides.sort((a, b) => a.index - b.index).map((slide) => slide.text);
+}
+const news = (page: Page) => page.getByRole('region', { name: 'Новости' }).getByRole('button');
+
+test('a new user sees the first city: banners, sections, product blocks and news', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(banners(page)).toHaveCount(4);
+  expect(await bannerTexts(page)).toEqual([
+    'Пионы из Голландии',
+    'Розы от 70 рублей',
+    'Хит недели',
+    'Доставка по городу',
+  ]);
+  await expect(page.locator('.swiper-slide-active')).toContainText('Пионы из Голландии');
+  await expect(sections(page)).toHaveCount(8);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+  await expect(block(page, 'Новинки').getByRole('article')).toHaveCount(8);
+  await expect(page.getByText('Скоро в продаже')).toHaveCount(0);
+  await expect(news(page)).toHaveCount(4);
+  await expect(news(page).first()).toContainText('Открыли новый склад на Рижском рынке');
+
+  // The carousel is 2:1, each banner 80% of its width.
+  const carousel = (await page.locator('.slider-widget').boundingBox())!;
+  expect(carousel.width / carousel.height).toBeCloseTo(2, 1);
+  const slideWidth = await page.locator('.swiper-slide-active').evaluate((slide) => (slide as HTMLElement).offsetWidth);
+  expect(slideWidth / carousel.width).toBeCloseTo(0.8, 1);
+  // The centred banner stands larger than its neighbours.
+  const scale = (selector: string) =>
+    page.locator(selector).evaluate((slide) => new DOMMatrix(getComputedStyle(slide).transform).a);
+  await expect.poll(() => scale('.swiper-slide-active')).toBe(1);
+  expect(await scale('.swiper-slide-next')).toBeLessThan(0.9);
+  await page.screenshot({ path: 'test-results/main-page-moscow.png' });
+
+  // A banner opens nothing.
+  await banners(page).filter({ hasText: 'Пионы из Голландии' }).click();
+  await expect(page.locator('ion-modal.draggable-sheet')).toBeHidden();
+  await expect(title(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a main page with nothing in it is an empty page, without an empty-list message', async ({ page }) => {
+  await fault(page, 'general/main', { json: { catalog: [], slider: [], blocks: [{ name: 'Пусто', products: [] }], news: [] } });
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(page.locator('.main-page-content')).toHaveText('');
+  await expect(page.getByText('Пусто')).toHaveCount(0);
+  await expect(sections(page)).toHaveCount(0);
+});
+
+test('the search action opens the search page, a section its product list', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+
+  await page.getByRole('navigation', { name: 'Каталог' }).getByRole('button', { name: 'Тюльпаны' }).click();
+  await expect(shownPage(page).getByRole('heading', { name: 'Тюльпаны' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(20);
+});
+
+test('the banners turn by themselves every 10 seconds and wrap around', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  const active = page.locator('.swiper-slide-active');
+  await expect(active).toContainText('Пионы из Голландии');
+  await page.clock.runFor(9_000);
+  await expect(active).toContainText('Пионы из Голландии');
+  for (const next of ['Розы от 70 рублей', 'Хит недели', 'Доставка по городу', 'Пионы из Голландии']) {
+    await page.clock.runFor(next === 'Розы от 70 рублей' ? 2_000 : 10_000);
+    await expect(active).toContainText(next);
+    // The 800 ms turn runs in real time; the next 10 s start when it ends.
+    await page.waitForTimeout(1_000);
+  }
+});
+
+test('the title opens the city list; a chosen city is stored and shown, back changes nothing', async ({ page }) => {
+  const mainRequests = postsTo(page, 'general/main');
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  expect(mainRequests).toEqual([{ city: 1 }]);
+
+  await title(page).click();
+  const cityList = page.locator('ion-list').filter({ visible: true });
+  await expect(page.locator('ion-title').getByText('Выберите город', { exact: true })).toBeVisible();
+  await expect(cityList.locator('ion-item')).toHaveText([
+    'МоскваПн–Вс 08:00–22:00',
+    'Санкт-ПетербургПн–Вс 09:00–21:00',
+    'КазаньПн–Пт 09:00–19:00',
+  ]);
+  await page.screenshot({ path: 'test-results/cities-select.png' });
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  expect(mainRequests).toEqual([{ city: 1 }]);
+
+  await title(page).click();
+  await cityList.locator('ion-item').filter({ hasText: 'Казань' }).click();
+  await expect(title(page)).toHaveText('BloomHUBКазань');
+  expect(mainRequests).toEqual([{ city: 1 }, { city: 3 }]);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectCity'))).toBe('3');
+  // Kazan has neither banners nor news, one block and six sections.
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(6);
+  await expect(banners(page)).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Новости' })).toHaveCount(0);
+  await expect(sections(page)).toHaveCount(6);
+  await expect(page.locator('ion-title').getByText('Выберите город')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/main-page-kazan.png' });
+
+  // Choosing the city already shown loads it again.
+  await title(page).click();
+  await cityList.locator('ion-item').filter({ hasText: 'Казань' }).click();
+  await expect(title(page)).toHaveText('BloomHUBКазань');
+  expect(mainRequests).toEqual([{ city: 1 }, { city: 3 }, { city: 3 }]);
+
+  await page.reload();
+  await expect(title(page)).toHaveText('BloomHUBКазань');
+});
+
+/** Scrolls the main page to its top and pulls it down. */
+async function pullDown(page: Page): Promise<void> {
+  await page
+    .locator('ion-content')
+    .filter({ has: page.locator('ion-refresher') })
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+  await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 520 });
+}
+
+const refresher = (page: Page) => page.locator('ion-refresher').filter({ visible: true });
+
+test('pulling down reloads the page, keeping the content until the answer comes', async ({ page }) => {
+  await openApp(page);
+  await expect(news(page)).toHaveCount(4);
+  await fault(page, 'general/main', { delayMs: 1500 });
+  const answered = page.waitForResponse('**/api/api/general/main');
+  await pullDown(page);
+  await expect(refresher(page)).toHaveClass(/refresher-refreshing/);
+  await expect(news(page)).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/main-page-refreshing.png' });
+  await answered;
+  await expect(refresher(page)).not.toHaveClass(/refresher-active/);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+});
+
+test('a failed refresh shows the error, keeps the title and lets the indicator go', async ({ page }) => {
+  await openApp(page);
+  await expect(news(page)).toHaveCount(4);
+  await fault(page, 'general/cities', { error: { text: 'Сервер на обслуживании' } });
+  await pullDown(page);
+  await expect(page.getByRole('alert')).toHaveText('Сервер на обслуживании');
+  await expect(news(page)).toHaveCount(0);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(refresher(page)).not.toHaveClass(/refresher-active/);
+  await page.screenshot({ path: 'test-results/main-page-refresh-failed.png' });
+
+  // The next pull brings the content back.
+  await pullDown(page);
+  await expect(news(page)).toHaveCount(4);
+});
+
+const sheet = (page: Page) => page.locator('ion-modal.draggable-sheet');
+const breakpoint = (page: Page) => sheet(page).evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint());
+
+/** Taps a news card and waits until its sheet has slid in. */
+async function openNews(page: Page, name: string): Promise<void> {
+  const presented = page.evaluate(
+    () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
+  );
+  await news(page).filter({ hasText: name }).click();
+  await presented;
+}
+
+test('a news card opens its news in a sheet; the body runs no script and its links open nothing', async ({ page, context }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openApp(page);
+  await openNews(page, 'График работы в праздники');
+  await expect(sheet(page).getByRole('heading', { name: 'График работы в праздники' })).toBeVisible();
+  await expect(sheet(page)).toContainText('31 декабря — до 18:00');
+  await expect(sheet(page)).not.toContainText('28.12.2025');
+  await expect(sheet(page)).not.toContainText('С 31 декабря по 2 января');
+  expect(await breakpoint(page)).toBe(0.8);
+  const picture = (await sheet(page).locator('.news-item-page-picture').boundingBox())!;
+  expect(picture.width).toBe(390);
+  expect(picture.height).toBeCloseTo(390 / 2.32, 0);
+  await page.screenshot({ path: 'test-results/news-sheet.png' });
+
+  // The shop's script and handler were taken out before the body reached the page.
+  await sheet(page).getByText('Спасибо, что вы с нами!').click();
+  expect(await page.locator('.news-item-page-body script, .news-item-page-body [onclick]').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+
+  // It drags down to half the screen, and below that it closes.
+  await touchDrag(page, { x: 195, y: 300 }, { x: 195, y: 540 }, 20);
+  await expect.poll(() => breakpoint(page)).toBe(0.5);
+  await page.waitForTimeout(500);
+  await touchDrag(page, { x: 195, y: 500 }, { x: 195, y: 840 });
+  await expect(sheet(page)).toBeHidden();
+
+  await openNews(page, 'Открыли новый склад');
+  // Pushed up, the sheet takes the whole screen and shows the rest of the body.
+  await expect(sheet(page).getByRole('heading', { name: 'Новый склад', exact: true })).toBeVisible();
+  await touchDrag(page, { x: 195, y: 450 }, { x: 195, y: 100 }, 20);
+  await expect.poll(() => breakpoint(page)).toBe(1);
+  const link = sheet(page).getByText('странице торговых точек');
+  await expect(link).toBeInViewport();
+  await page.screenshot({ path: 'test-results/news-sheet-full.png' });
+  await expect(sheet(page).getByRole('img', { name: 'Склад' })).toBeVisible();
+  await link.click();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(1);
+  expect(page.url()).toMatch(/\/$/);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(sheet(page)).toBeHidden();
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  expect(dialogs).toEqual([]);
+});
+
+test('after one visit online, the main page comes from the cache when the shop cannot be reached', async ({ page, context }) => {
+  await openApp(page, devServerUrl);
+  await expect(news(page)).toHaveCount(4);
+  await cacheWritten(page);
+
+  // The shop cannot be reached: its API and the connectivity probe (a HEAD of its host) fail.
+  const sent: string[] = [];
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'HEAD' && !path.startsWith('/api/api/')) return route.continue();
+    sent.push(`${request.method()} ${path}`);
+    return route.abort('internetdisconnected');
+  });
+  await page.reload();
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(banners(page)).toHaveCount(4);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+  await expect(news(page)).toHaveCount(4);
+  // Only the probe tried the shop; nothing was posted.
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.filter((call) => !call.startsWith('HEAD'))).toEqual([]);
+
+  // A cached news item keeps its whole body.
+  await openNews(page, 'График работы в праздники');
+  await expect(sheet(page)).toContainText('Спасибо, что вы с нами!');
+  await page.screenshot({ path: 'test-results/main-page-offline-news.png' });
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(sheet(page)).toBeHidden();
+
+  // Without any network at all, a pull reads the same page back.
+  await context.setOffline(true);
+  await page.evaluate(() => document.addEventListener('ionRefresh', () => document.body.classList.add('refreshed')));
+  await pullDown(page);
+  await expect(page.locator('body')).toHaveClass(/refreshed/);
+  await expect(refresher(page)).not.toHaveClass(/refresher-active/);
+  await expect(news(page)).toHaveCount(4);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await context.setOffline(false);
+});

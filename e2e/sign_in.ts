@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
+
+const repositoryModule = '/src/features/internal/repository_module.ts';
+
+/**
+ * Signs the app on the dev server in as the code entry screen does (the code is the demo shop's
+ * default) and yields the new sign-in token.
+ */
+export function signIn(page: Page): Promise<string> {
+  return page.evaluate(
+    async ({ path, phone }) => {
+      const { RepositoryModule } = await import(/* @vite-ignore */ path);
+      const repository = RepositoryModule.userRepository();
+      await repository.getSMSCode(phone);
+      const user = await repository.regUser(phone, '1234');
+      return user.token as string;
+    },
+    { path: repositoryModule, phone: DEMO_PHONE },
+  );
+}

@@ -1,0 +1,145 @@
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { AppUtils } from '../../../../core/app_utils';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../../core/bloc/bloc_registry';
+import { failureText } from '../../../../core/failure';
+import { ShowMessage } from '../../../../core/show_message';
+import { useS } from '../../../../generated/l10n';
+import type { UserInfo } from '../../../domain/model/user_info';
+import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
+import {
+  GetUserDataEvent,
+  UpdateUserProfileEvent,
+} from '../../../domain/state/bloc/auth/auth_event';
+import { UserLoadingProcessState } from '../../../domain/state/bloc/auth/auth_state';
+import { usePageNavigator } from '../../navigation/page_navigator';
+import { AppBar } from '../../widgets/app_bar';
+import { ProfileField } from './profile_field';
+import './update_profile_page.css';
+
+type Names = Pick<UserInfo, 'firstName' | 'secondName' | 'lastName' | 'email'>;
+
+interface NameErrors {
+  readonly firstName?: string;
+  readonly email?: string;
+}
+
+function validate({ firstName, email }: Names): NameErrors {
+  return {
+    firstName: firstName.length >= 2 ? undefined : 'Введите полное имя',
+    email: AppUtils.emailValidation(email) ? undefined : 'Введен не корректный Email',
+  };
+}
+
+export interface UpdateProfilePageProps {
+  /** The profile the account menu shows; read once, when the page opens. */
+  readonly userInfo: UserInfo;
+}
+
+/** Changes the names and the e-mail of the profile; deletes the account. */
+export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNode {
+  const s = useS();
+  const authBloc = useBloc(AuthBloc);
+  const navigator = usePageNavigator();
+  const saving = useBlocState(authBloc) instanceof UserLoadingProcessState;
+  const [names, setNames] = useState<Names>(() => ({
+    firstName: userInfo.firstName,
+    secondName: userInfo.secondName,
+    lastName: userInfo.lastName,
+    email: userInfo.email,
+  }));
+  const [errors, setErrors] = useState<NameErrors>({});
+  const secondNameField = useRef<HTMLIonInputElement>(null);
+  const lastNameField = useRef<HTMLIonInputElement>(null);
+  const emailField = useRef<HTMLIonInputElement>(null);
+  // A changed field has not been checked yet, so its old validation text goes.
+  const change = (key: keyof Names) => (text: string) => {
+    setNames((old) => ({ ...old, [key]: text }));
+    setErrors((old) => ({ ...old, [key]: undefined }));
+  };
+
+  const save = () => {
+    if (saving) return;
+    const found = validate(names);
+    setErrors(found);
+    if (found.firstName || found.email) return;
+    authBloc.add(new UpdateUserProfileEvent({ ...userInfo, ...names }));
+  };
+
+  const deleteAccount = async () => {
+    const yes = await AppUtils.showDialogYesNo(
+      'Вы действительно хотите удалить свой аккаунт?',
+      'Удалить аккаунт?',
+    );
+    if (yes !== true) return;
+    await navigator.pop();
+    authBloc.deleteUser().catch((error: unknown) => {
+      // The sign-in is gone even so: say why, and let the tab show it.
+      const reason = error instanceof Error && error.cause !== undefined ? error.cause : error;
+      void ShowMessage.showError(s.error, failureText(reason));
+      authBloc.add(new GetUserDataEvent());
+    });
+  };
+
+  return (
+    <>
+      <AppBar title="Редактировать профиль" long />
+      <IonContent>
+        <div className="profile-form">
+          <ProfileField
+            label="* Ваше имя"
+            value={names.firstName}
+            onChanged={change('firstName')}
+            onNext={() => void secondNameField.current?.setFocus()}
+            errorText={errors.firstName}
+          />
+          <ProfileField
+            inputRef={secondNameField}
+            label="Ваше отчество"
+            value={names.secondName}
+            onChanged={change('secondName')}
+            onNext={() => void lastNameField.current?.setFocus()}
+          />
+          <ProfileField
+            inputRef={lastNameField}
+            label="Ваша фамилия"
+            value={names.lastName}
+            onChanged={change('lastName')}
+            onNext={() => void emailField.current?.setFocus()}
+          />
+          <ProfileField
+            inputRef={emailField}
+            label="* Email"
+            email
+            value={names.email}
+            onChanged={change('email')}
+            onNext={() => undefined}
+            errorText={errors.email}
+          />
+          <div className="profile-actions">
+            <IonButton fill="clear" onClick={() => void navigator.pop()}>
+              Отмена
+            </IonButton>
+            <IonButton
+              className="app-outlined"
+              aria-busy={saving}
+              // Ionic reads the name once, so it stays while the spinner stands for the caption.
+              aria-label="Изменить данные"
+              onClick={save}
+            >
+              {saving ? (
+                <IonSpinner name="circular" className="profile-saving" aria-hidden="true" />
+              ) : (
+                'Изменить данные'
+              )}
+            </IonButton>
+          </div>
+          <IonButton fill="clear" className="profile-delete" onClick={() => void deleteAccount()}>
+            Удалить аккаунт
+          </IonButton>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { lazyPage } from '../../navigation/lazy_page';
+import { usePageNavigator } from '../../navigation/page_navigator';
+import { StandartMenu } from '../../widgets/standart_menu';
+import { AppInfoPage } from '../app_info_page';
+
+const ContactsPage = lazyPage(
+  () => import('../contacts/contacts_page'),
+  (m) => m.ContactsPage,
+);
+
+/** The standard menu rows of the account tab, opening their pages inside the tab. */
+export function AuthStandartMenu(): ReactNode {
+  const navigator = usePageNavigator();
+  return (
+    <StandartMenu
+      // The favourites page comes with its own change; until then the row opens nothing.
+      onOpenFavorites={() => undefined}
+      onOpenContacts={() => void navigator.push(() => <ContactsPage />)}
+      about={<AppInfoPage />}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import {
+  calendarOutline,
+  chevronForward,
+  exitOutline,
+  locationOutline,
+  receiptOutline,
+} from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppUtils } from '../../../../core/app_utils';
+import { useBloc } from '../../../../core/bloc/bloc_registry';
+import { useS } from '../../../../generated/l10n';
+import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
+import { LogoutEvent } from '../../../domain/state/bloc/auth/auth_event';
+import type { UserInfoState } from '../../../domain/state/bloc/auth/auth_state';
+import { AppTextStyle } from '../../theme/app_textstyle';
+import { AppColors } from '../../theme/theme';
+import { AppBar } from '../../widgets/app_bar';
+import { AccountCard } from './account_card';
+import { AuthStandartMenu } from './auth_standart_menu';
+import './auth_page.css';
+
+interface MenuTileProps {
+  readonly icon: string;
+  readonly text: string;
+  /** The last tile leaves its line to the standard menu under it. */
+  readonly last?: boolean;
+}
+
+// Orders, addresses and remembered dates get their pages in later changes; until then a tile
+// opens nothing.
+function MenuTile({ icon, text, last = false }: MenuTileProps): ReactNode {
+  return (
+    <IonItem button detail={false} lines={last ? 'none' : undefined}>
+      <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
+      <IonLabel style={AppTextStyle.headline4}>{text}</IonLabel>
+      <IonIcon slot="end" icon={chevronForward} className="account-arrow" aria-hidden="true" />
+    </IonItem>
+  );
+}
+
+/** The account menu of a signed-in customer. */
+export function StateAuthorized({ state }: { readonly state: UserInfoState }): ReactNode {
+  const s = useS();
+  const authBloc = useBloc(AuthBloc);
+  const logout = async () => {
+    const yes = await AppUtils.showDialogYesNo(s.account_exit_description, s.exit_title);
+    if (yes === true) authBloc.add(new LogoutEvent());
+  };
+  return (
+    <>
+      <AppBar title={s.account_title} back={false} />
+      <IonContent>
+        <AccountCard userInfo={state.userInfo} />
+        <IonList className="account-menu">
+          <MenuTile icon={receiptOutline} text={s.account_my_order} />
+          <MenuTile icon={locationOutline} text={s.account_my_address} />
+          <MenuTile icon={calendarOutline} text={s.account_my_date} last />
+        </IonList>
+        <AuthStandartMenu />
+        <IonItem button detail={false} lines="full" onClick={() => void logout()}>
+          <IonIcon slot="start" icon={exitOutline} color="primary" aria-hidden="true" />
+          <IonLabel style={{ ...AppTextStyle.headline4, color: AppColors.accent }}>
+            {s.account_logout}
+          </IonLabel>
+        </IonItem>
+      </IonContent>
+    </>
+  );
+}

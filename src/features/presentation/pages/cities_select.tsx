@@ -1,0 +1,109 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { businessOutline, callOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc } from '../../../core/bloc/bloc_registry';
+import { failureText } from '../../../core/failure';
+import { logger } from '../../../core/logger';
+import { useS } from '../../../generated/l10n';
+import type { City } from '../../domain/model/city';
+import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
+import { usePageNavigator } from '../navigation/page_navigator';
+import { AppTextStyle } from '../theme/app_textstyle';
+import { CentredArea } from '../widgets/centred_area';
+import { ErrorViewWidget } from '../widgets/error_view_widget';
+
+export interface CitiesSelectProps {
+  /** Called with the chosen city once it is stored; the back gesture calls nothing. */
+  readonly onResult: (city: City) => void;
+}
+
+type CityList =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'loaded'; readonly cities: readonly City[] }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** The cities the shop serves, with their opening hours; a tap chooses one. */
+export function CitiesSelect({ onResult }: CitiesSelectProps): ReactNode {
+  const s = useS();
+  const mainBloc = useBloc(MainBloc);
+  const navigator = usePageNavigator();
+  const list = useCityList(mainBloc);
+
+  const choose = async (city: City) => {
+    // The main page reloads next and reads the stored city, so the write comes first.
+    await mainBloc
+      .saveSelectCity(city)
+      .catch((error: unknown) => logger.log(`SelectCity not stored: ${failureText(error)}`));
+    void navigator.pop();
+    onResult(city);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{s.cities_select_title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <CityListView list={list} onChoose={(city) => void choose(city)} />
+      </IonContent>
+    </>
+  );
+}
+
+function CityListView({ list, onChoose }: { list: CityList; onChoose: (city: City) => void }): ReactNode {
+  if (list.kind === 'failed') return <ErrorViewWidget message={list.message} />;
+  if (list.kind === 'pending' || list.cities.length === 0) {
+    return (
+      <CentredArea>
+        <IonSpinner name="circular" color="primary" aria-label="Загрузка" />
+      </CentredArea>
+    );
+  }
+  return (
+    <IonList lines="full">
+      {list.cities.map((city, index) => (
+        <IonItem key={`${city.id}-${index}`} button detail={false} onClick={() => onChoose(city)}>
+          <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
+          <IonLabel>
+            <h2 style={AppTextStyle.headline4}>{city.name}</h2>
+            <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{city.workTime}</p>
+          </IonLabel>
+          {/* The shop gives the phone button no action yet; it only shows that the city has a phone line. */}
+          <IonIcon slot="end" icon={callOutline} aria-hidden="true" />
+        </IonItem>
+      ))}
+    </IonList>
+  );
+}
+
+function useCityList(mainBloc: MainBloc): CityList {
+  const [list, setList] = useState<CityList>({ kind: 'pending' });
+  useEffect(() => {
+    let open = true;
+    mainBloc.getCityList().then(
+      (cities) => open && setList({ kind: 'loaded', cities }),
+      (error: unknown) => open && setList({ kind: 'failed', message: failureText(error) }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [mainBloc]);
+  return list;
+}

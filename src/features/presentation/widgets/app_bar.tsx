@@ -1,0 +1,39 @@
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './app_bar.css';
+
+export interface AppBarProps {
+  readonly title: string;
+  /** Titles sit at the start unless a screen centres them. */
+  readonly centred?: boolean;
+  /** A smaller title, for one too long for the bar at headline1. */
+  readonly long?: boolean;
+  /** Shown on pages pushed over another; a root page has nothing to go back to. */
+  readonly back?: boolean;
+  /** Below the title row: a tab bar, for instance. */
+  readonly children?: ReactNode;
+}
+
+/** A page's app bar: the back button, the title, and what a page puts under them. */
+export function AppBar({
+  title,
+  centred = false,
+  long = false,
+  back = true,
+  children,
+}: AppBarProps): ReactNode {
+  const titleClasses = [centred && 'app-bar-title-centred', long && 'app-bar-title-long'];
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Назад" />
+          </IonButtons>
+        )}
+        <IonTitle className={titleClasses.filter(Boolean).join(' ') || undefined}>{title}</IonTitle>
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { pricedBasket } from '../../../../test/basket_lines';
+import {
+  BasketDataState,
+  BasketLoadInBlock,
+  BasketLoadInProgress,
+  type BasketState,
+  BasketStateEmpty,
+} from '../../../domain/state/bloc/basket/basket_state';
+import { basketBodyOf, currentPromocode } from './basket_body';
+
+const shown = pricedBasket({ total: 900 });
+const current = pricedBasket({ total: 450 });
+
+describe('basketBodyOf', () => {
+  it.each<[string, BasketState, ReturnType<typeof basketBodyOf>]>([
+    [
+      'a priced basket: its list, open',
+      new BasketDataState(shown),
+      { kind: 'list', basket: shown, blocked: false },
+    ],
+    [
+      'a running change: the current list, blocked',
+      new BasketLoadInBlock(),
+      { kind: 'list', basket: current, blocked: true },
+    ],
+    ['a reload: the loading view', new BasketLoadInProgress(), { kind: 'loading' }],
+    ['no lines: the empty view', new BasketStateEmpty(), { kind: 'empty' }],
+  ])('%s', (_case, state, body) => {
+    expect(basketBodyOf(state, current)).toEqual(body);
+  });
+
+  it('shows the loading view for a change before any basket was priced', () => {
+    expect(basketBodyOf(new BasketLoadInBlock(), undefined)).toEqual({ kind: 'loading' });
+  });
+});
+
+describe('currentPromocode', () => {
+  it.each([
+    ['no basket yet', undefined, ''],
+    ['a basket priced without a code', pricedBasket({ promocode: undefined }), ''],
+    [
+      'a basket with a rejected code',
+      pricedBasket({
+        promocode: {
+          value: 'ZIMA2023',
+          text: 'Срок действия промокода истёк',
+          success: false,
+          procent: 0,
+        },
+      }),
+      'ZIMA2023',
+    ],
+  ])('%s', (_case, basket, code) => {
+    expect(currentPromocode(basket)).toBe(code);
+  });
+});

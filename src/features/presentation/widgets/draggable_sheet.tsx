@@ -1,0 +1,40 @@
+import { IonContent, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './draggable_sheet.css';
+
+// Fractions of the screen height. 0 lets a drag below half close the sheet; scrolling the
+// content first lifts the sheet to the full height, where all of the content can be reached.
+const breakpoints = [0, 0.5, 0.8, 1];
+const openingBreakpoint = 0.8;
+
+export interface DraggableSheetProps {
+  readonly isOpen: boolean;
+  /** After the sheet has closed: dragged down, the backdrop tapped or the back button. */
+  readonly onClose: () => void;
+  /** The dialog's accessible name. */
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A sheet over the current screen that opens at 80% of the height and can be
+ * dragged down to 50% (and up to the full height); its content is a white panel
+ * that scrolls inside it.
+ */
+export function DraggableSheet({ isOpen, onClose, label, children }: DraggableSheetProps): ReactNode {
+  return (
+    <IonModal
+      className="draggable-sheet"
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      breakpoints={breakpoints}
+      initialBreakpoint={openingBreakpoint}
+      handle={false}
+      aria-label={label}
+    >
+      <IonContent className="draggable-sheet-content">
+        <div className="draggable-sheet-panel">{children}</div>
+      </IonContent>
+    </IonModal>
+  );
+}

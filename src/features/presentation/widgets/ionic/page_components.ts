@@ -1,0 +1,117 @@
+import {
+  defineCustomElement as defineFooter,
+  IonFooter as FooterElement,
+} from '@ionic/core/components/ion-footer.js';
+import {
+  defineCustomElement as defineInput,
+  IonInput as InputElement,
+} from '@ionic/core/components/ion-input.js';
+import {
+  defineCustomElement as defineItemOptions,
+  IonItemOptions as ItemOptionsElement,
+} from '@ionic/core/components/ion-item-options.js';
+import {
+  defineCustomElement as defineItemSliding,
+  IonItemSliding as ItemSlidingElement,
+} from '@ionic/core/components/ion-item-sliding.js';
+import {
+  defineCustomElement as defineRefresherContent,
+  IonRefresherContent as RefresherContentElement,
+} from '@ionic/core/components/ion-refresher-content.js';
+import {
+  defineCustomElement as defineRefresher,
+  IonRefresher as RefresherElement,
+} from '@ionic/core/components/ion-refresher.js';
+import {
+  defineCustomElement as defineSegmentButton,
+  IonSegmentButton as SegmentButtonElement,
+} from '@ionic/core/components/ion-segment-button.js';
+import {
+  defineCustomElement as defineSegment,
+  IonSegment as SegmentElement,
+} from '@ionic/core/components/ion-segment.js';
+import type * as Ionic from '@ionic/react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+// Ionic's React package is a single module: any component that one lazy page imports from it
+// lands in the first chunk. The heavier components that only pages use are made here, the way
+// that package makes them, so that they load with the pages instead.
+
+type Events = Record<string, string>;
+
+function wrap<T>(
+  tagName: string,
+  elementClass: unknown,
+  defineCustomElement: () => void,
+  events: Events = {},
+): T {
+  return createComponent({
+    tagName,
+    elementClass: elementClass as never,
+    react: React,
+    events,
+    defineCustomElement,
+  }) as unknown as T;
+}
+
+export const IonInput = wrap<typeof Ionic.IonInput>('ion-input', InputElement, defineInput, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});
+
+export const IonRefresher = wrap<typeof Ionic.IonRefresher>(
+  'ion-refresher',
+  RefresherElement,
+  defineRefresher,
+  {
+    onIonRefresh: 'ionRefresh',
+    onIonPull: 'ionPull',
+    onIonStart: 'ionStart',
+    onIonPullStart: 'ionPullStart',
+    onIonPullEnd: 'ionPullEnd',
+  },
+);
+
+export const IonRefresherContent = wrap<typeof Ionic.IonRefresherContent>(
+  'ion-refresher-content',
+  RefresherContentElement,
+  defineRefresherContent,
+);
+
+export const IonSegment = wrap<typeof Ionic.IonSegment>(
+  'ion-segment',
+  SegmentElement,
+  defineSegment,
+  {
+    onIonChange: 'ionChange',
+  },
+);
+
+export const IonSegmentButton = wrap<typeof Ionic.IonSegmentButton>(
+  'ion-segment-button',
+  SegmentButtonElement,
+  defineSegmentButton,
+);
+
+export const IonItemSliding = wrap<typeof Ionic.IonItemSliding>(
+  'ion-item-sliding',
+  ItemSlidingElement,
+  defineItemSliding,
+  {
+    onIonDrag: 'ionDrag',
+  },
+);
+
+export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
+  'ion-item-options',
+  ItemOptionsElement,
+  defineItemOptions,
+  {
+    onIonSwipe: 'ionSwipe',
+  },
+);
+
+export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);

@@ -1,0 +1,42 @@
+import DOMPurify from 'dompurify';
+
+// Text and layout only: no scripts, forms, frames, media players or styles.
+const allowedTags = (
+  'p br hr div span h1 h2 h3 h4 h5 h6 b strong i em u s small sub sup mark blockquote pre code ' +
+  'ul ol li table caption thead tbody tfoot tr th td figure figcaption img a'
+).split(' ');
+// No `href`: links keep their text and open nothing. No `style`, `class`, `id` or handlers.
+const allowedAttributes = ['src', 'alt', 'width', 'height', 'colspan', 'rowspan'];
+
+function isWebAddress(value: string, baseUrl: string): boolean {
+  try {
+    const { protocol } = new URL(value, baseUrl);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The server's news body, safe to insert as HTML: pictures only from http(s)
+ * addresses (a relative one is resolved against `baseUrl`), inert links.
+ */
+export function sanitizeNewsHtml(html: string, baseUrl: string = document.baseURI): string {
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+    if (event.attrName === 'src' && !isWebAddress(event.attrValue, baseUrl)) event.keepAttr = false;
+  });
+  const body = purifier.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  if (!body) return '';
+  // A picture whose address was refused would only show as broken.
+  for (const picture of body.querySelectorAll('img:not([src])')) picture.remove();
+  const holder = document.createElement('div');
+  holder.append(body);
+  return holder.innerHTML;
+}

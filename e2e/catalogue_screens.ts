@@ -11,6 +11,12 @@ export function cards(page: Page): Locator {
   return shownPage(page).locator('.product-card-grid');
 }
 
+/** How many products the shown grid holds; it keeps only the rows near the screen in the page. */
+export async function loaded(page: Page): Promise<number> {
+  const item = shownPage(page).getByRole('listitem').first();
+  return Number(await item.getAttribute('aria-setsize'));
+}
+
 export function placeholders(page: Page): Locator {
   return shownPage(page).locator('.product-card-placeholder');
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cards, postsTo, shownPage } from './catalogue_screens';
+import { cards, loaded, postsTo, shownPage } from './catalogue_screens';
 import { openDevApp, pushRoute } from './catalogue_routes_probe';
 import { expect, test } from './demo_shop_fixture';
 
@@ -12,7 +12,7 @@ async function openRoses(page: Page): Promise<void> {
   await openDevApp(page);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await pushRoute(page, 'catalogue', { section: roses });
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => loaded(page)).toBe(20);
 }
 
 async function openFavorites(page: Page): Promise<void> {

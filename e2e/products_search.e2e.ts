@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { cards, fault, placeholders, postsTo, scrollToEnd, shownPage } from './catalogue_screens';
+import {
+  cards,
+  fault,
+  loaded,
+  placeholders,
+  postsTo,
+  scrollToEnd,
+  shownPage,
+} from './catalogue_screens';
 import { openDevApp, pushRoute } from './catalogue_routes_probe';
 import { expect, test } from './demo_shop_fixture';
 
@@ -23,15 +31,24 @@ test.describe('a section', () => {
     const searches = postsTo(page, 'product/search');
     await openSection(page);
     await expect(shownPage(page).getByRole('heading', { name: 'Розы' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(20);
-    await expect(placeholders(page)).toHaveCount(2);
+    await expect.poll(() => loaded(page)).toBe(20);
     await page.screenshot({ path: 'test-results/catalogue/section_first_page.png' });
 
-    for (const shown of [40, 60, 64]) {
+    // While the next page comes, two placeholders fill the row after the last card.
+    await fault(page, 'product/search', { delayMs: 1000 });
+    await scrollToEnd(page);
+    await expect(placeholders(page)).toHaveCount(2);
+    await expect(placeholders(page).last()).toBeInViewport();
+    await page.screenshot({ path: 'test-results/catalogue/section_placeholders.png' });
+    await expect.poll(() => loaded(page)).toBe(40);
+
+    for (const shown of [60, 64]) {
       await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(shown);
+      await expect.poll(() => loaded(page)).toBe(shown);
     }
     await expect(placeholders(page)).toHaveCount(0);
+    // Only the rows near the screen are in the page.
+    expect(await cards(page).count()).toBeLessThan(30);
     await scrollToEnd(page);
     await page.waitForTimeout(500);
     expect(searches).toEqual([1, 2, 3, 4].map((n) => ({ page: n, ...fixedKeys, catalog: 1 })));
@@ -46,7 +63,7 @@ test.describe('a section', () => {
       await scrollToEnd(page);
       await page.waitForTimeout(100);
     }
-    await expect(cards(page)).toHaveCount(40);
+    await expect.poll(() => loaded(page)).toBe(40);
     expect(searches).toHaveLength(2);
   });
 
@@ -57,7 +74,8 @@ test.describe('a section', () => {
     const bar = page.locator('ion-toast.message-bar-error');
     await expect(bar.getByText('Страница недоступна')).toBeVisible();
     await expect(bar.getByText('Ошибка')).toBeVisible();
-    await expect(cards(page)).toHaveCount(20);
+    expect(await loaded(page)).toBe(20);
+    await expect(cards(page).last()).toBeVisible();
     await page.screenshot({ path: 'test-results/catalogue/section_page_failed.png' });
   });
 });
@@ -86,7 +104,7 @@ test.describe('the price chips', () => {
 
     await chip(page, 'До 100 р.').click();
     await expect(chip(page, 'До 100 р.')).toHaveAttribute('aria-pressed', 'false');
-    await expect(cards(page)).toHaveCount(20);
+    await expect.poll(() => loaded(page)).toBe(20);
     expect(searches).toEqual([
       { page: 1, ...fixedKeys, catalog: 1 },
       { page: 1, ...fixedKeys, catalog: 1, price_type: 1 },

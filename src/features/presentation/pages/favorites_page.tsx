@@ -31,6 +31,7 @@ import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { FavoriteEmptyWidget } from '../widgets/favorite_empty_widget';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { ProductsGridWidget } from '../widgets/products/products_grid_widget';
+import { useContentScroller } from '../widgets/use_content_scroller';
 import './favorites_page.css';
 
 /** A state with only the ids (a heart toggled somewhere) leaves the grid as it is. */
@@ -45,6 +46,7 @@ const endsRefresh = (state: FavoriteState) =>
 /** The favourite products as a grid of cards, loaded afresh each time the page opens. */
 export function FavoritesPage(): ReactNode {
   const bloc = useBloc(FavoritesBloc);
+  const { content, scroller } = useContentScroller();
   const state = useBlocState(bloc, drawsBody);
   const refresh = useRef<RefresherEventDetail | null>(null);
   const release = () => {
@@ -84,21 +86,25 @@ export function FavoritesPage(): ReactNode {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="favorites-page">
+      <IonContent ref={content} className="favorites-page">
         <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
           <IonRefresherContent />
         </IonRefresher>
-        <FavoritesBody state={state} />
+        <FavoritesBody state={state} scroller={scroller} />
       </IonContent>
     </>
   );
 }
 
-function FavoritesBody({ state }: { readonly state: FavoriteState }): ReactNode {
+function FavoritesBody(props: {
+  readonly state: FavoriteState;
+  readonly scroller: HTMLElement | null;
+}): ReactNode {
+  const { state } = props;
   if (state instanceof FavoriteError) return <ErrorViewWidget message={state.message} />;
   if (state instanceof FavoriteStateEmpty) return <FavoriteEmptyWidget />;
   if (state instanceof FavoriteDataState && state.products.length > 0) {
-    return <ProductsGridWidget products={state.products} />;
+    return <ProductsGridWidget products={state.products} scroller={props.scroller} />;
   }
   // Loading, or the ids-only state the page may open on before its own load starts.
   return <LoadingViewWidget />;

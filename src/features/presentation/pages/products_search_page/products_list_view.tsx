@@ -17,6 +17,7 @@ export interface ProductsListViewProps {
   readonly title: string;
   readonly state: ProductsState;
   readonly bloc: ProductsBloc;
+  readonly scroller: HTMLElement | null;
 }
 
 /** Whether the server has pages after the one this filter stands on. */
@@ -25,7 +26,12 @@ function morePages(filter: Filter | undefined): boolean {
 }
 
 /** The heading, the pinned price chips, then the loading view, the empty result or the grid. */
-export function ProductsListView({ title, state, bloc }: ProductsListViewProps): ReactNode {
+export function ProductsListView({
+  title,
+  state,
+  bloc,
+  scroller,
+}: ProductsListViewProps): ReactNode {
   // The pinned header redraws only for a new element; the strip follows the bloc by itself.
   const strip = useMemo(() => <PriceFiltersWidget bloc={bloc} />, [bloc]);
   return (
@@ -49,6 +55,7 @@ export function ProductsListView({ title, state, bloc }: ProductsListViewProps):
         <ProductsGridWidget
           products={state.search.products}
           more={morePages(state.search.filter)}
+          scroller={scroller}
         />
       )}
     </>

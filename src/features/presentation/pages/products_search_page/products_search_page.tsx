@@ -19,6 +19,7 @@ import {
 import { RepositoryModule } from '../../../internal/repository_module';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { SearchFieldButton } from '../../widgets/search_field_button';
+import { useContentScroller } from '../../widgets/use_content_scroller';
 import { CatalogueRoutes } from '../catalogue_routes';
 import { ProductsListView } from './products_list_view';
 import { ScrollPaging } from './scroll_paging';
@@ -55,13 +56,9 @@ function ProductsSearchView({
   const state = useBlocState(bloc, drawsBody);
   const current = useRef<Filter | undefined>(undefined);
   const paging = useMemo(() => new ScrollPaging((next) => bloc.add(new NextPage(next))), [bloc]);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
+  const { content, scroller } = useContentScroller();
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    void content.current?.getScrollElement().then((element) => (scroller.current = element));
-  }, []);
   useEffect(() => {
     bloc.add(
       searchMode && !filter ? new WelcomeSearchProductEvent() : new NewSearchProducts(filter),
@@ -115,12 +112,12 @@ function ProductsSearchView({
       <IonContent
         ref={content}
         scrollEvents
-        onIonScroll={() => scroller.current && paging.scrolled(scroller.current, current.current)}
+        onIonScroll={() => scroller && paging.scrolled(scroller, current.current)}
       >
         {state instanceof WelcomeSearchProductState ? (
           <div className="products-welcome">Введите поисковый запрос</div>
         ) : (
-          <ProductsListView title={title} state={state} bloc={bloc} />
+          <ProductsListView title={title} state={state} bloc={bloc} scroller={scroller} />
         )}
       </IonContent>
     </>

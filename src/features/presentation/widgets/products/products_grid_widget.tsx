@@ -1,29 +1,65 @@
-import type { ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ProductShort } from '../../../domain/model/product_short';
+import { gridCardHeight, gridGap, gridRowHeight } from './grid_window';
 import { ProductShortGrid } from './product_short_grid';
 import { ProductShortGridLoading } from './product_short_grid_loading';
+import { useGridWindow } from './use_grid_window';
 import './product_cards.css';
 
 export interface ProductsGridWidgetProps {
   readonly products: readonly ProductShort[];
   /** Two placeholders after the last card, for the page still to come. */
   readonly more?: boolean;
+  /** The element the grid scrolls in (the page's `IonContent` scroll element), once known. */
+  readonly scroller: HTMLElement | null;
 }
 
-/** Two columns of grid cards, in order. */
-export function ProductsGridWidget({ products, more = false }: ProductsGridWidgetProps): ReactNode {
-  return (
-    <div className="products-grid">
-      {products.map((product, index) => (
+const columns = 2;
+
+/**
+ * Two columns of grid cards, in order. Only the rows near the screen are in the
+ * page, so a grid of hundreds of products scrolls as lightly as a short one.
+ */
+export function ProductsGridWidget({
+  products,
+  more = false,
+  scroller,
+}: ProductsGridWidgetProps): ReactNode {
+  const grid = useRef<HTMLDivElement>(null);
+  const cells = products.length + (more ? columns : 0);
+  const rowCount = Math.ceil(cells / columns);
+  const { first, last } = useGridWindow(grid, scroller, rowCount);
+  const shown: ReactNode[] = [];
+  for (let index = first * columns; index < Math.min(cells, last * columns); index++) {
+    const product = products[index];
+    shown.push(
+      product ? (
         // Pages only ever append, so the position keeps each card's identity.
-        <ProductShortGrid key={`${index}:${product.id}`} product={product} />
-      ))}
-      {more && (
-        <>
-          <ProductShortGridLoading />
-          <ProductShortGridLoading />
-        </>
-      )}
+        <div
+          key={`${index}:${product.id}`}
+          role="listitem"
+          aria-posinset={index + 1}
+          aria-setsize={products.length}
+        >
+          <ProductShortGrid product={product} />
+        </div>
+      ) : (
+        <ProductShortGridLoading key={`more:${index}`} />
+      ),
+    );
+  }
+  const sizes = {
+    '--product-grid-card-height': `${gridCardHeight}px`,
+    height: Math.max(0, rowCount * gridRowHeight - gridGap),
+  } as CSSProperties;
+  return (
+    <div ref={grid} className="products-grid" role="list" aria-label="Товары" style={sizes}>
+      <div
+        className="products-grid-rows"
+        style={{ transform: `translateY(${first * gridRowHeight}px)`, gap: gridGap }}
+      >
+        {shown}
+      </div>
     </div>
   );
 }

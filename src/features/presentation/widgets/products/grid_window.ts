@@ -1,0 +1,29 @@
+/** A grid card's fixed height, so that a row's place follows from its number. */
+export const gridCardHeight = 316;
+export const gridGap = 12;
+export const gridRowHeight = gridCardHeight + gridGap;
+/** Rows drawn beyond each edge of the screen, about a screen's height. */
+export const overscanRows = 3;
+
+/** The rows to draw, `last` excluded. */
+export interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Where the grid stands in its scrolling area: its top against the area's top, and the area's height. */
+export interface GridView {
+  readonly gridTop: number;
+  readonly viewportHeight: number;
+}
+
+/** The rows on screen and a few around them: a long grid keeps only these in the page. */
+export function visibleRows({ gridTop, viewportHeight }: GridView, rowCount: number): RowRange {
+  const above = Math.floor(-gridTop / gridRowHeight) - overscanRows;
+  const first = Math.min(rowCount, Math.max(0, above));
+  const last = Math.min(
+    rowCount,
+    Math.ceil((viewportHeight - gridTop) / gridRowHeight) + overscanRows,
+  );
+  return { first, last: Math.max(first, last) };
+}

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
+import { stillScreen } from './account_page';
 import { openApp } from './app_page';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
@@ -149,6 +150,7 @@ test('the clear action asks first: no keeps the basket, yes empties it', async (
   await openBasket(page);
   const clear = page.getByRole('button', { name: 'Очистить корзину' });
   const dialog = page.getByRole('alertdialog');
+  await expect(row(page, tulips)).toBeVisible();
 
   await clear.click();
   await expect(dialog.getByRole('heading', { name: 'Очистить корзину' })).toBeVisible();
@@ -399,6 +401,7 @@ test('ordering signed out opens the phone sign-in on the basket, which comes bac
   await order.click();
   const phone = basket.getByRole('textbox', { name: 'Телефон' });
   await expect(phone).toBeFocused();
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/basket-sign-in.png' });
   await phone.pressSequentially(DEMO_PHONE.replace(/^\+7|\D/g, ''));
   await expect(phone).toHaveValue(DEMO_PHONE);

@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { generateCatalogue } from '../demo_shop/data/catalogue';
+import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
+import { stillScreen } from './account_page';
 import { openApp } from './app_page';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
@@ -38,10 +40,13 @@ const fillingModule = '/e2e/basket_filling.ts';
 
 /**
  * Puts the lines into the basket of the app on the dev server, as product pages do, then starts
- * the app afresh on them: filled while the app runs, they could race its own first pricing.
+ * the app afresh on them. Filled before the basket page is built, they could race its first
+ * pricing, which rewrites the basket.
  */
 async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
   await openApp(page, devServerUrl);
+  // The basket page asks for the empty basket when it is built; the fill comes after.
+  await expect(page.locator('ion-content.basket-content')).toBeAttached();
   await page.evaluate(
     async ({ path, wanted }) => {
       const { fillBasket } = await import(/* @vite-ignore */ path);
@@ -53,6 +58,8 @@ async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<
   await expect(page.getByTestId('basket-badge')).toHaveText(String(lines.length));
 }
 
+/** The basket tab's own stack: its root page and what it pushes. */
+const basketTabSelector = 'ion-tab:has(ion-content.basket-content)';
 const basketTab = (page: Page) => page.getByRole('tab', { name: 'Корзина' });
 const row = (page: Page, product: ShopProduct) =>
   page.locator('ion-item-sliding.basket-item').filter({ hasText: product.name });
@@ -143,6 +150,7 @@ test('the clear action asks first: no keeps the basket, yes empties it', async (
   await openBasket(page);
   const clear = page.getByRole('button', { name: 'Очистить корзину' });
   const dialog = page.getByRole('alertdialog');
+  await expect(row(page, tulips)).toBeVisible();
 
   await clear.click();
   await expect(dialog.getByRole('heading', { name: 'Очистить корзину' })).toBeVisible();
@@ -277,8 +285,9 @@ test('offline, a change shows "Нет соединения с интернето
 }) => {
   await appWithBasket(page, [line(roses)]);
   await openBasket(page);
-  await context.setOffline(true);
   const roseRow = row(page, roses);
+  await expect(countOf(roseRow, roses)).toHaveText(String(roses.min_count));
+  await context.setOffline(true);
   await roseRow.getByRole('button', { name: 'Больше' }).click();
 
   const bar = page.locator('ion-toast.message-bar-error');
@@ -321,19 +330,21 @@ test('offline, the sheet tells the error once and lets the customer try again', 
 
 /**
  * Every visible control of the basket tab and its sheet has a name and a touch target of at
- * least 44 px, and axe finds nothing there.
+ * least 44 px, and axe finds nothing there; `atLeast` of them are expected.
  */
-async function expectAccessibleControls(page: Page): Promise<void> {
+async function expectAccessibleControls(page: Page, atLeast: number): Promise<void> {
   const axe = await new AxeBuilder({ page })
-    .include('ion-tab[tab="basket"]')
+    .include(basketTabSelector)
     .include('ion-modal.promocode-sheet')
     .withTags(['wcag2a'])
     .analyze();
   expect(axe.violations.map((violation) => violation.id)).toEqual([]);
-  const controls = page
-    .locator('ion-tab[tab="basket"], ion-modal.promocode-sheet')
-    .getByRole('button');
-  for (const control of await controls.all()) {
+  const controls = await page
+    .locator(`${basketTabSelector}, ion-modal.promocode-sheet`)
+    .getByRole('button')
+    .all();
+  expect(controls.length).toBeGreaterThanOrEqual(atLeast);
+  for (const control of controls) {
     const box = (await control.boundingBox())!;
     const name = await control.ariaSnapshot();
     expect(name, 'a control without a name').toMatch(/^- button ".+"/);
@@ -349,10 +360,10 @@ test('every control of the page and of the sheet is named and big enough to tap'
   await appWithBasket(page, [line(roses), line(dressed)]);
   await openBasket(page);
   await expect(row(page, dressed)).toBeVisible();
-  await expectAccessibleControls(page);
+  await expectAccessibleControls(page, 7);
   await page.getByRole('button', { name: 'Промокод' }).click();
   await expect(codeField(page)).toBeVisible();
-  await expectAccessibleControls(page);
+  await expectAccessibleControls(page, 9);
 });
 
 test('the order button checks the sign-in and keeps a signed-in customer on the basket', async ({
@@ -370,4 +381,39 @@ test('the order button checks the sign-in and keeps a signed-in customer on the 
   await expect(order).toBeVisible();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
+});
+
+test('ordering signed out opens the phone sign-in on the basket, which comes back signed in', async ({
+  page,
+}) => {
+  await appWithBasket(page, [line(tulips)]);
+  await openBasket(page);
+  const basket = page.locator(basketTabSelector);
+  const order = page.getByRole('button', { name: 'К оформлению заказа' });
+
+  // Leaving the sign-in ends the attempt.
+  await order.click();
+  await expect(basket.getByText('Введите свой телефон')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(basket.getByText('Введите свой телефон')).toHaveCount(0);
+  await expect(order).toBeVisible();
+
+  await order.click();
+  const phone = basket.getByRole('textbox', { name: 'Телефон' });
+  await expect(phone).toBeFocused();
+  await stillScreen(page);
+  await page.screenshot({ path: 'test-results/basket-sign-in.png' });
+  await phone.pressSequentially(DEMO_PHONE.replace(/^\+7|\D/g, ''));
+  await expect(phone).toHaveValue(DEMO_PHONE);
+  await phone.press('Enter');
+  await basket.getByRole('textbox', { name: 'Код из СМС' }).pressSequentially('1234');
+
+  await expect(basket.getByText('Введите код', { exact: true })).toHaveCount(0);
+  await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
+  await expect(row(page, tulips)).toBeVisible();
+  await expect(order).toBeVisible();
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(
+    page.locator('ion-title').getByText('Личный кабинет', { exact: true }),
+  ).toBeVisible();
 });

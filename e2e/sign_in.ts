@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 
 const repositoryModule = '/src/features/internal/repository_module.ts';
@@ -7,7 +7,12 @@ const repositoryModule = '/src/features/internal/repository_module.ts';
  * Signs the app on the dev server in as the code entry screen does (the code is the demo shop's
  * default) and yields the new sign-in token.
  */
-export function signIn(page: Page): Promise<string> {
+export async function signIn(page: Page): Promise<string> {
+  // The account tab checks the stored sign-in when it is built, and a failed check forgets the
+  // token: it must have run before the token is stored, or it would forget the new one.
+  await expect(
+    page.getByRole('button', { name: 'Войти по номеру телефона', includeHidden: true }),
+  ).toBeAttached();
   return page.evaluate(
     async ({ path, phone }) => {
       const { RepositoryModule } = await import(/* @vite-ignore */ path);

@@ -97,7 +97,7 @@ export function BasketPage(): ReactNode {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className="basket-content">
         {body.kind === 'list' && (
           <BasketListWidget basket={body.basket} blocked={body.blocked} actions={actions} />
         )}

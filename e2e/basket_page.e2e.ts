@@ -45,8 +45,8 @@ const fillingModule = '/e2e/basket_filling.ts';
  */
 async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
   await openApp(page, devServerUrl);
-  // The basket page asks for the empty basket when it is built; the fill comes after.
-  await expect(page.locator('ion-content.basket-content')).toBeAttached();
+  // The basket page prices the empty basket when it is built; the fill comes after that ends.
+  await expect(page.getByText('Ваша корзина пуста!')).toBeAttached();
   await page.evaluate(
     async ({ path, wanted }) => {
       const { fillBasket } = await import(/* @vite-ignore */ path);

@@ -13,6 +13,9 @@ type Modules = typeof modules;
 
 test('the basket survives a page reload and is priced from the stored lines', async ({ page }) => {
   await openApp(page, devServerUrl);
+  // The basket page refreshes the app's own basket at start; a pricing that overlapped the
+  // adds below would rewrite the same table under them.
+  await expect(page.getByText('Ваша корзина пуста!')).toBeAttached();
   const added = await page.evaluate(async (paths: Modules) => {
     const { RepositoryModule } = await import(/* @vite-ignore */ paths.repositories);
     const { BasketBloc } = await import(/* @vite-ignore */ paths.bloc);
@@ -41,6 +44,7 @@ test('the basket survives a page reload and is priced from the stored lines', as
   await openApp(page, devServerUrl);
   // The app loads the stored lines at start: the basket tab shows their number.
   await expect(page.getByTestId('basket-badge')).toHaveText('1');
+  await expect(page.getByText('ИТОГ:')).toBeAttached();
   const after = await page.evaluate(async (paths: Modules) => {
     const { RepositoryModule } = await import(/* @vite-ignore */ paths.repositories);
     const { BasketBloc } = await import(/* @vite-ignore */ paths.bloc);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cacheWritten } from './app_database';
 import { openApp } from './app_page';
-import { cards, fault, postsTo, shownPage } from './catalogue_screens';
+import { fault, loaded, postsTo, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
 import { touchDrag } from './touch_drag';
@@ -79,7 +79,7 @@ test('the search action opens the search page, a section its product list', asyn
 
   await page.getByRole('navigation', { name: 'Каталог' }).getByRole('button', { name: 'Тюльпаны' }).click();
   await expect(shownPage(page).getByRole('heading', { name: 'Тюльпаны' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(() => loaded(page)).toBe(20);
 });
 
 test('the banners turn by themselves every 10 seconds and wrap around', async ({ page }) => {

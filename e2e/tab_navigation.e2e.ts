@@ -7,6 +7,11 @@ const rootTitles = ['BloomHUB', 'Каталог', 'Вход', 'Корзина'];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+// The catalogue's root has the search box in its app bar instead of a title.
+const catalogueRoot = (page: Page) =>
+  page.getByRole('tabpanel', { name: 'Каталог' }).getByRole('button', { name: 'Поиск' });
+const rootPage = (page: Page, index: number) =>
+  index === 1 ? catalogueRoot(page) : title(page, rootTitles[index]!);
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 // A back pressed while a page still slides is dropped, as on a phone; so each step waits for the page to leave.
 const gone = (page: Page, text: string) => expect(page.locator('ion-title').getByText(text, { exact: true })).toHaveCount(0);
@@ -44,7 +49,7 @@ for (const locale of ['ru-RU', 'en-US']) {
       await expect(tab(page, 'Главная')).toHaveAttribute('aria-selected', 'true');
       for (const [index, label] of labels.entries()) {
         await tab(page, label).click();
-        await expect(title(page, rootTitles[index]!)).toBeVisible();
+        await expect(rootPage(page, index)).toBeVisible();
         await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
         const box = await tab(page, label).boundingBox();
         expect(box!.height).toBeGreaterThanOrEqual(44);
@@ -72,7 +77,7 @@ test('a tab keeps its pages while another is shown; tapping it again returns it 
   await tab(page, 'Каталог').click();
   await gone(page, 'Проба+');
   await gone(page, 'Проба');
-  await expect(title(page, 'Каталог')).toBeVisible();
+  await expect(catalogueRoot(page)).toBeVisible();
 });
 
 test('back closes the covering page, then pops the tab, and stays at the tab root', async ({ page }) => {
@@ -114,7 +119,7 @@ test('navigator events switch tabs and push routes on the shown tab', async ({ p
   await pushProbe(page, 'main', 'Старт');
   await page.getByRole('button', { name: 'show the catalogue' }).click();
   await expect(tab(page, 'Каталог')).toHaveAttribute('aria-selected', 'true');
-  await expect(title(page, 'Каталог')).toBeVisible();
+  await expect(catalogueRoot(page)).toBeVisible();
 
   await pushProbe(page, 'catalogue', 'Маршрут');
   await page.getByRole('button', { name: 'route through the bloc' }).filter({ visible: true }).click();

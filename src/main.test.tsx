@@ -24,7 +24,7 @@ it('shows the tabs while the push service is still initialising', async () => {
   for (const label of ['Главная', 'Каталог', 'Кабинет', 'Корзина']) {
     expect(await screen.findByText(label)).toBeTruthy();
   }
-  // No shop answers here, so the main page is up with its error view.
-  expect(await screen.findByText('Что то пошло не по плану', {}, { timeout: 10_000 })).toBeTruthy();
+  // No shop answers here, so the main page is up with its error view, and the catalogue tab that follows its load.
+  expect(await screen.findAllByText('Что то пошло не по плану', {}, { timeout: 10_000 })).toHaveLength(2);
   expect(document.title).toBe('BloomHub');
 }, 15_000);

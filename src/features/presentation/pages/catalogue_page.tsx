@@ -1,7 +1,72 @@
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useBloc } from '../../../core/bloc/bloc_registry';
+import type { Catalog } from '../../domain/model/catalog';
+import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
+import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
+import { usePageNavigator } from '../navigation/page_navigator';
+import { ErrorViewWidget } from '../widgets/error_view_widget';
+import { ListEmptyWidget } from '../widgets/list_empty_widget';
+import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { NetworkPicture } from '../widgets/network_picture';
+import { SearchFieldButton } from '../widgets/search_field_button';
+import { CatalogueRoutes } from './catalogue_routes';
+import './catalogue_page.css';
 
-/** The catalogue tab's root page. */
+/** The catalogue tab: the search box, then the sections of the main page's load. */
 export function CataloguePage(): ReactNode {
-  return <PlaceholderPage title="Каталог" />;
+  const navigator = usePageNavigator();
+  const state = useBlocState(useBloc(MainBloc));
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <div className="catalogue-search">
+            <SearchFieldButton onPressed={() => void navigator.push(CatalogueRoutes.search())} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state instanceof MainLoadSuccess ? (
+          <Sections
+            catalogList={state.catalogList}
+            onOpen={(catalog) => void navigator.push(CatalogueRoutes.section(catalog))}
+          />
+        ) : state instanceof MainLoadError ? (
+          <ErrorViewWidget message={state.message} />
+        ) : (
+          <LoadingViewWidget />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function Sections(props: {
+  catalogList: readonly Catalog[];
+  onOpen: (catalog: Catalog) => void;
+}): ReactNode {
+  if (props.catalogList.length === 0)
+    return <ListEmptyWidget title="Каталог пуст" description="" />;
+  return (
+    <ul className="catalogue-sections">
+      {props.catalogList.map((catalog) => (
+        <li key={catalog.id}>
+          {/* One button per row: the arrow is part of it, so it opens the section as the row does. */}
+          <button type="button" className="catalogue-row" onClick={() => props.onOpen(catalog)}>
+            <NetworkPicture
+              src={catalog.image}
+              alt=""
+              fit="cover"
+              className="catalogue-row-picture"
+            />
+            <span className="catalogue-row-name">{catalog.name}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" className="catalogue-row-arrow" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
 }

@@ -3,6 +3,7 @@ import { lazyPage } from '../../navigation/lazy_page';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { StandartMenu } from '../../widgets/standart_menu';
 import { AppInfoPage } from '../app_info_page';
+import { CatalogueRoutes } from '../catalogue_routes';
 
 const ContactsPage = lazyPage(
   () => import('../contacts/contacts_page'),
@@ -14,8 +15,7 @@ export function AuthStandartMenu(): ReactNode {
   const navigator = usePageNavigator();
   return (
     <StandartMenu
-      // The favourites page comes with its own change; until then the row opens nothing.
-      onOpenFavorites={() => undefined}
+      onOpenFavorites={() => void navigator.push(CatalogueRoutes.favorites())}
       onOpenContacts={() => void navigator.push(() => <ContactsPage />)}
       about={<AppInfoPage />}
     />

@@ -124,6 +124,11 @@ test.describe('the search page', () => {
     await expect(field).toBeFocused();
     await page.screenshot({ path: 'test-results/catalogue/search_welcome.png' });
 
+    // An empty field still searches: the whole catalogue, with no "search" key.
+    await field.press('Enter');
+    await expect.poll(() => loaded(page)).toBe(20);
+    await expect(chip(page, 'До 1000 р.')).toBeVisible();
+
     await field.fill('эквадор');
     await field.press('Enter');
     await expect(shownPage(page).getByRole('heading', { name: 'Поиск' })).toBeVisible();
@@ -140,7 +145,11 @@ test.describe('the search page', () => {
     await shownPage(page).getByRole('button', { name: 'Очистить' }).click();
     await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
     await expect(field).toHaveValue('');
-    expect(searches).toMatchObject([{ search: 'эквадор' }, { search: 'орхидея' }]);
+    expect(searches).toEqual([
+      { page: 1, ...fixedKeys },
+      { page: 1, ...fixedKeys, search: 'эквадор' },
+      { page: 1, ...fixedKeys, search: 'орхидея' },
+    ]);
   });
 });
 

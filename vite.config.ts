@@ -11,9 +11,18 @@ export default defineConfig({
   // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
-    // Lazy pages' own Ionic components, pre-bundled at start: found later, the dev server
-    // would re-bundle and reload the page under a running journey.
+    // What lazy pages import, pre-bundled at start: found later, the dev server would
+    // re-bundle and reload the page under a running journey.
     include: [
+      'swiper',
+      'swiper/modules',
+      'swiper/react',
+      'dompurify',
+      'lottie-react',
+      'qrcode.react',
+      '@maskito/core',
+      '@maskito/react',
+      'date-fns',
       '@stencil/react-output-target/runtime',
       ...['footer', 'input', 'item-options', 'item-sliding', 'refresher', 'refresher-content', 'segment', 'segment-button'].map(
         (name) => `@ionic/core/components/ion-${name}.js`,

@@ -22,11 +22,10 @@ async function slowShop(servers: BenchServers): Promise<void> {
   }
 }
 
-/** Opens the benchmark's section the way a customer does: the catalogue tab, then its row. */
+/** Opens the benchmark's section the way a customer does: its tile on the main page. */
 function openSection(servers: BenchServers) {
   return async (page: Page) => {
     await page.goto(servers.appUrl);
-    await page.getByRole('tab', { name: 'Каталог' }).click();
     await page.getByText(benchSection.name, { exact: true }).filter({ visible: true }).first().click();
     await page.locator('.product-card').first().waitFor();
   };

@@ -33,12 +33,20 @@ async function wheelUntil(page: Page, done: () => Promise<boolean>, deltaY: numb
   }
 }
 
-/** Pages a product list to `count` cards, scrolls to its end and back, and reads the figures. */
+/** Products in the list: the app's grid draws only rows near the screen and gives the size. */
+async function loadedProducts(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const sized = document.querySelector('[aria-setsize]');
+    const drawn = document.querySelectorAll('.product-card').length;
+    return Math.max(drawn, Number(sized?.getAttribute('aria-setsize') ?? 0));
+  });
+}
+
+/** Pages a product list to `count` products, scrolls to its end and back, and reads the figures. */
 export async function scrollProducts(page: Page, count: number): Promise<ScrollFigures> {
   await page.mouse.move(195, 500);
   await page.evaluate(observeScrolling);
-  const cards = page.locator('.product-card');
-  await wheelUntil(page, async () => (await cards.count()) >= count, 900, 2000);
+  await wheelUntil(page, async () => (await loadedProducts(page)) >= count, 900, 2000);
   await wheelUntil(page, async () => false, 2000, 20);
   await wheelUntil(page, async () => false, -3000, 60);
   return page.evaluate(() => {

@@ -1,29 +1,29 @@
 import type { Page } from '@playwright/test';
 import { cards, loaded, postsTo, shownPage } from './catalogue_screens';
-import { openDevApp, pushRoute } from './catalogue_routes_probe';
+import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
-
-const roses = { id: 1, name: 'Розы', image: '/demo/img/catalog/1.svg' };
+import { touchDrag } from './touch_drag';
 
 const heart = (page: Page, index: number) =>
   cards(page).nth(index).getByRole('button', { name: 'Избранное' });
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
 async function openRoses(page: Page): Promise<void> {
-  await openDevApp(page);
-  await page.getByRole('tab', { name: 'Каталог' }).click();
-  await pushRoute(page, 'catalogue', { section: roses });
+  await openApp(page);
+  await tab(page, 'Каталог').click();
+  await shownPage(page).locator('.catalogue-row').filter({ hasText: 'Розы' }).click();
   await expect.poll(() => loaded(page)).toBe(20);
 }
 
+/** The favourites row of the account tab's menu. */
 async function openFavorites(page: Page): Promise<void> {
-  await pushRoute(page, 'catalogue', { favorites: true });
+  await tab(page, 'Кабинет').click();
+  await shownPage(page)
+    .locator('.standart-menu')
+    .getByRole('button', { name: 'Избранное' })
+    .click();
   await expect(shownPage(page).locator('ion-title')).toHaveText('Избранное');
-}
-
-async function back(page: Page): Promise<void> {
-  const title = shownPage(page).locator('ion-title');
-  await shownPage(page).locator('ion-back-button').click();
-  await expect(title).toHaveCount(0);
 }
 
 async function clearFavorites(page: Page, answer: 'Да' | 'Нет'): Promise<void> {
@@ -57,7 +57,7 @@ test('a heart marks the product on every card, and the favourites page shows it'
   await heart(page, 0).click();
   await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(cards(page)).toHaveCount(2);
-  await back(page);
+  await tab(page, 'Каталог').click();
   await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(heart(page, 2)).toHaveAttribute('aria-pressed', 'true');
 });
@@ -83,7 +83,7 @@ test('the broom asks first: "Нет" keeps the favourites, "Да" clears them', 
   await clearFavorites(page, 'Да');
   await expect(shownPage(page).getByText('Список избранных товаров пуст')).toBeVisible();
   await page.screenshot({ path: 'test-results/catalogue/favorites_cleared.png' });
-  await back(page);
+  await tab(page, 'Каталог').click();
   await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
   await expect(heart(page, 3)).toHaveAttribute('aria-pressed', 'false');
 });
@@ -92,25 +92,11 @@ test('with no favourites the page asks the shop nothing and shows the empty view
   page,
 }) => {
   const lists = postsTo(page, 'product/list');
-  await openDevApp(page);
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
-  await pushRoute(page, 'account', { favorites: true });
+  await openApp(page);
+  await openFavorites(page);
   await expect(shownPage(page).getByText('Список избранных товаров пуст')).toBeVisible();
   expect(lists).toEqual([]);
 });
-
-/** Drags the shown page's content down from near its top, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-    });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 450; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 450);
-}
 
 /** Pulls, and waits for the indicator to have spun and gone: a quick refresh spins only briefly. */
 async function pullAndRelease(page: Page): Promise<void> {
@@ -122,7 +108,7 @@ async function pullAndRelease(page: Page): Promise<void> {
       attributeFilter: ['class'],
     });
   });
-  await pullDown(page);
+  await touchDrag(page, { x: 195, y: 150 }, { x: 195, y: 450 }, 30);
   await expect(refresher).toHaveAttribute('data-spun', 'yes');
   // Released and closed: ready for the next pull.
   await expect(refresher).not.toHaveClass(/refresher-active/);

@@ -8,16 +8,15 @@ import {
   scrollToEnd,
   shownPage,
 } from './catalogue_screens';
-import { openDevApp, pushRoute } from './catalogue_routes_probe';
+import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
 
-const roses = { id: 1, name: 'Розы', image: '/demo/img/catalog/1.svg' };
 const fixedKeys = { is_new: false, sort_name: 'asc', sort_price: 'asc' };
 
-async function openSection(page: Page, section = roses): Promise<void> {
-  await openDevApp(page);
+async function openSection(page: Page, name = 'Розы'): Promise<void> {
+  await openApp(page);
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  await pushRoute(page, 'catalogue', { section });
+  await shownPage(page).locator('.catalogue-row').filter({ hasText: name }).click();
   await expect(cards(page).first()).toBeVisible();
 }
 
@@ -116,14 +115,19 @@ test.describe('the price chips', () => {
 test.describe('the search page', () => {
   test('welcomes, searches, finds nothing, and clears back to the welcome', async ({ page }) => {
     const searches = postsTo(page, 'product/search');
-    await openDevApp(page);
+    await openApp(page);
     await page.getByRole('tab', { name: 'Каталог' }).click();
-    await pushRoute(page, 'catalogue', { search: true });
+    await shownPage(page).getByRole('button', { name: 'Поиск' }).click();
     const field = shownPage(page).getByRole('textbox', { name: 'Поиск' });
     await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
     await expect(shownPage(page).getByRole('heading')).toHaveCount(0);
     await expect(field).toBeFocused();
     await page.screenshot({ path: 'test-results/catalogue/search_welcome.png' });
+
+    // An empty field still searches: the whole catalogue, with no "search" key.
+    await field.press('Enter');
+    await expect.poll(() => loaded(page)).toBe(20);
+    await expect(chip(page, 'До 1000 р.')).toBeVisible();
 
     await field.fill('эквадор');
     await field.press('Enter');
@@ -141,6 +145,50 @@ test.describe('the search page', () => {
     await shownPage(page).getByRole('button', { name: 'Очистить' }).click();
     await expect(shownPage(page).getByText('Введите поисковый запрос')).toBeVisible();
     await expect(field).toHaveValue('');
-    expect(searches).toMatchObject([{ search: 'эквадор' }, { search: 'орхидея' }]);
+    expect(searches).toEqual([
+      { page: 1, ...fixedKeys },
+      { page: 1, ...fixedKeys, search: 'эквадор' },
+      { page: 1, ...fixedKeys, search: 'орхидея' },
+    ]);
+  });
+});
+
+test.describe('the basket control of a card', () => {
+  test('adds a line at its minimum, steps it by the order step, and the bar counts the line', async ({
+    page,
+  }) => {
+    const answer = page.waitForResponse((response) =>
+      response.url().endsWith('/api/api/product/search'),
+    );
+    await openSection(page);
+    const { products } = (await (await answer).json()) as {
+      products: { name: string; min_count: number; min_party: number }[];
+    };
+    // A product whose minimum is above its step shows both rules.
+    const index = products.findIndex((product) => product.min_count > product.min_party);
+    const { min_count: minCount, min_party: minParty } = products[index]!;
+    const card = cards(page).nth(index);
+    const count = card.getByRole('status');
+
+    await card.getByRole('button', { name: 'В корзину' }).click();
+    await expect(count).toHaveText(String(minCount));
+    await expect(page.getByTestId('basket-badge')).toHaveText('1');
+    await card.getByRole('button', { name: 'Больше' }).click();
+    await expect(count).toHaveText(String(minCount + minParty));
+    await page.screenshot({ path: 'test-results/catalogue/card_in_basket.png' });
+    await card.getByRole('button', { name: 'Меньше' }).click();
+    await expect(count).toHaveText(String(minCount));
+    await card.getByRole('button', { name: 'Меньше' }).click();
+    await expect(card.getByRole('button', { name: 'В корзину' })).toBeVisible();
+    await expect(page.getByTestId('basket-badge')).toHaveCount(0);
+    // The card stayed where it was: no tap on the control opens the product page.
+    await expect(shownPage(page).getByRole('heading', { name: 'Розы' })).toBeVisible();
+  });
+
+  test('a tap elsewhere on the card opens the product page', async ({ page }) => {
+    await openSection(page);
+    const name = await cards(page).nth(1).locator('.product-card-name').textContent();
+    await cards(page).nth(1).locator('.product-card-price').click();
+    await expect(shownPage(page).locator('ion-title')).toHaveText(name!);
   });
 });

@@ -1,14 +1,4 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
@@ -26,6 +16,7 @@ import {
   FavoriteStateEmpty,
   type FavoriteState,
 } from '../../domain/state/bloc/favorites/favorites_state';
+import { AppBar } from '../widgets/app_bar';
 import { broomIcon } from '../widgets/broom_icon';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { FavoriteEmptyWidget } from '../widgets/favorite_empty_widget';
@@ -73,19 +64,14 @@ export function FavoritesPage(): ReactNode {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Назад" />
-          </IonButtons>
-          <IonTitle>Избранное</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Очистить избранное" onClick={() => void clear()}>
-              <IonIcon slot="icon-only" icon={broomIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        title="Избранное"
+        actions={
+          <IonButton aria-label="Очистить избранное" onClick={() => void clear()}>
+            <IonIcon slot="icon-only" icon={broomIcon} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent ref={content} className="favorites-page">
         <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
           <IonRefresherContent />

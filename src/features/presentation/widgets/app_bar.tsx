@@ -10,6 +10,8 @@ export interface AppBarProps {
   readonly long?: boolean;
   /** Shown on pages pushed over another; a root page has nothing to go back to. */
   readonly back?: boolean;
+  /** Buttons at the end of the title row. */
+  readonly actions?: ReactNode;
   /** Below the title row: a tab bar, for instance. */
   readonly children?: ReactNode;
 }
@@ -20,6 +22,7 @@ export function AppBar({
   centred = false,
   long = false,
   back = true,
+  actions,
   children,
 }: AppBarProps): ReactNode {
   const titleClasses = [centred && 'app-bar-title-centred', long && 'app-bar-title-long'];
@@ -32,6 +35,7 @@ export function AppBar({
           </IonButtons>
         )}
         <IonTitle className={titleClasses.filter(Boolean).join(' ') || undefined}>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
       {children}
     </IonHeader>

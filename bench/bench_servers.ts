@@ -3,7 +3,9 @@ import { type DemoShop, startDemoShop } from '../demo_shop/server';
 import { appDist, frameworkDist, staticDist } from './builds';
 import { SearchProductsBody } from '../src/features/data/api/request/search_products_body';
 import { Filter } from '../src/features/domain/model/filter';
-import { writeStaticMainPage } from './floors/static_main_page';
+import { type MainAnswer, writeStaticMainPage } from './floors/static_main_page';
+import { type ProductAnswer, writeStaticProductPage } from './floors/static_product_page';
+import { GetProductBody } from '../src/features/data/api/request/get_product_body';
 import { type GridProduct, writeStaticProductGrid } from './floors/static_product_grid';
 
 export const benchShopPort = 9190;
@@ -48,7 +50,8 @@ async function sectionProducts(shop: DemoShop, count: number): Promise<GridProdu
     const answer = (await post(shop, 'product/search', new SearchProductsBody(filter).toApi())) as {
       products: GridProduct[];
     };
-    if (answer.products.length === 0) throw new Error(`The section has fewer than ${count} products`);
+    if (answer.products.length === 0)
+      throw new Error(`The section has fewer than ${count} products`);
     products.push(...answer.products);
   }
   return products.slice(0, count);
@@ -60,9 +63,16 @@ export async function startBenchServers(): Promise<BenchServers> {
   process.env.DEMO_SHOP_PORT = String(benchShopPort);
   // Eight times the usual catalogue gives the section over 500 products to page through.
   const shop = await startDemoShop({ port: benchShopPort, catalogueScale: 8 });
-  writeStaticMainPage(staticDist, (await post(shop, 'general/main', { city: 1 })) as Parameters<typeof writeStaticMainPage>[1]);
-  writeStaticProductGrid(staticDist, await sectionProducts(shop, scrolledProducts));
-  const servers = [await previewOf(appDist, 9191), await previewOf(frameworkDist, 9192), await previewOf(staticDist, 9193)];
+  writeStaticMainPage(staticDist, (await post(shop, 'general/main', { city: 1 })) as MainAnswer);
+  const products = await sectionProducts(shop, scrolledProducts);
+  writeStaticProductGrid(staticDist, products);
+  const first = await post(shop, 'product/index', new GetProductBody(products[0]!.id).toApi());
+  writeStaticProductPage(staticDist, first as ProductAnswer);
+  const servers = [
+    await previewOf(appDist, 9191),
+    await previewOf(frameworkDist, 9192),
+    await previewOf(staticDist, 9193),
+  ];
   return {
     shop,
     appUrl: 'http://127.0.0.1:9191/',

@@ -26,7 +26,12 @@ export function printTable(rows: readonly BenchRow[]): string {
     row.unit,
     row.floorName,
   ]);
-  const widths = header.map((_, i) => Math.max(header[i]!.length, ...lines.map((line) => line[i]!.length)));
-  const render = (cells: readonly string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ');
-  return [render(header), render(widths.map((w) => '-'.repeat(w))), ...lines.map(render)].join('\n');
+  const widths = header.map((_, i) =>
+    Math.max(header[i]!.length, ...lines.map((line) => line[i]!.length)),
+  );
+  const render = (cells: readonly string[]) =>
+    cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ');
+  return [render(header), render(widths.map((w) => '-'.repeat(w))), ...lines.map(render)].join(
+    '\n',
+  );
 }

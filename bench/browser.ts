@@ -4,7 +4,13 @@ import { chromiumPath } from '../e2e/chromium_path';
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
 }
 
@@ -18,7 +24,9 @@ export async function slowPhone(browser: Browser, slowdown: number): Promise<Bro
     locale: 'ru-RU',
   });
   context.on('page', (page) => {
-    void context.newCDPSession(page).then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }));
+    void context
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }));
   });
   return context;
 }

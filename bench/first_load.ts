@@ -41,7 +41,11 @@ export function largestChunks(distDir: string, count: number): Chunk[] {
   const assets = join(distDir, 'assets');
   return readdirSync(assets)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file, raw: statSync(join(assets, file)).size, gzip: gzipSize(join(assets, file)) }))
+    .map((file) => ({
+      file,
+      raw: statSync(join(assets, file)).size,
+      gzip: gzipSize(join(assets, file)),
+    }))
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, count);
 }

@@ -1,8 +1,11 @@
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { startFlow } from 'lighthouse';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BenchRow } from './bench_table';
+import { pictureShownAt, watchFirstPicture } from './picture_watch';
 import { alternate, median } from './sampling';
+import type { Journey } from './tap_to_content';
 
 const chromeFlags = [
   '--headless=new',
@@ -16,6 +19,13 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+const flags = {
+  onlyCategories: ['performance'],
+  formFactor: 'mobile' as const,
+  throttlingMethod: 'simulate' as const,
+  logLevel: 'error' as const,
+};
+
 export interface LighthouseFigures {
   readonly score: number;
   readonly fcp: number;
@@ -24,49 +34,111 @@ export interface LighthouseFigures {
   readonly cls: number;
 }
 
-/** One Lighthouse mobile run with simulated throttling, in a fresh Chromium. */
-export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+type Lhr = Awaited<
+  ReturnType<Awaited<ReturnType<typeof startFlow>>['createFlowResult']>
+>['steps'][number]['lhr'];
+
+function figuresOf(lhr: Lhr): LighthouseFigures {
+  const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: (lhr.categories['performance']?.score ?? Number.NaN) * 100,
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+  };
+}
+
+async function inFreshChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
-      throttlingMethod: 'simulate',
-      logLevel: 'error',
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
-    return {
-      score: (result.lhr.categories.performance?.score ?? Number.NaN) * 100,
-      fcp: audit('first-contentful-paint'),
-      lcp: audit('largest-contentful-paint'),
-      tbt: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
-    };
+    return await use(chrome.port);
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }
 
-const pick = (runs: readonly LighthouseFigures[], key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
-
-/** The app's main page against the static limit, alternately, medians of `runs`. */
-export async function lighthouseMainPageRows(appUrl: string, staticUrl: string, runs: number): Promise<BenchRow[]> {
-  const samples = await alternate(runs, () => lighthouseRun(appUrl), () => lighthouseRun(staticUrl));
-  const floorName = 'static HTML of the same content';
-  const row = (figure: string, key: keyof LighthouseFigures, unit: string): BenchRow => ({
-    figure: `main page Lighthouse ${figure}`,
-    app: pick(samples.app, key),
-    floor: pick(samples.floor, key),
-    unit,
-    floorName,
+/**
+ * Lighthouse mobile (simulated throttling) along a journey, in a fresh Chromium: the page load,
+ * then each tap as a span from the tap to the opened page's first picture and a second after.
+ * The app opens those pages without a page load, so a span has no FCP or LCP; its score weighs
+ * what it has (blocking time, layout shifts).
+ */
+export function lighthouseJourney(journey: Journey): Promise<LighthouseFigures[]> {
+  return inFreshChromium(async (port) => {
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${port}`,
+      defaultViewport: null,
+    });
+    try {
+      const [page] = await browser.pages();
+      if (!page) throw new Error('Chromium opened no page');
+      for (const { picture } of journey.taps)
+        await page.evaluateOnNewDocument(watchFirstPicture(picture));
+      const flow = await startFlow(page, { flags });
+      await flow.navigate(journey.url);
+      for (const { tap, picture } of journey.taps) {
+        await flow.startTimespan();
+        await tapFirstShown(page, tap);
+        await page.waitForFunction(pictureShownAt, { timeout: 60_000 }, picture);
+        await new Promise((settle) => setTimeout(settle, 1000));
+        await flow.endTimespan();
+      }
+      const { steps } = await flow.createFlowResult();
+      return steps.map((step) => figuresOf(step.lhr));
+    } finally {
+      await browser.disconnect();
+    }
   });
-  return [
-    row('score', 'score', 'points'),
-    row('FCP', 'fcp', 'ms'),
-    row('LCP', 'lcp', 'ms'),
-    row('TBT', 'tbt', 'ms'),
-    row('CLS', 'cls', ''),
-  ];
+}
+
+async function tapFirstShown(page: Page, selector: string): Promise<void> {
+  const element = await page.locator(selector).setVisibility('visible').waitHandle();
+  await element.scrollIntoView();
+  await element.tap();
+}
+
+const pick = (runs: readonly LighthouseFigures[], key: keyof LighthouseFigures) =>
+  median(runs.map((run) => run[key]));
+
+/**
+ * Each step of the journey (the load, then each tap) against the same step of its static
+ * limit, alternately, medians of `runs`.
+ */
+export async function lighthouseRows(
+  steps: readonly string[],
+  app: Journey,
+  floor: Journey,
+  floorName: string,
+  runs: number,
+): Promise<BenchRow[]> {
+  const samples = await alternate(
+    runs,
+    () => lighthouseJourney(app),
+    () => lighthouseJourney(floor),
+  );
+  return steps.flatMap((name, step) => {
+    const row = (figure: string, key: keyof LighthouseFigures, unit: string): BenchRow => ({
+      figure: `${name} Lighthouse ${figure}`,
+      app: pick(
+        samples.app.map((run) => run[step]!),
+        key,
+      ),
+      floor: pick(
+        samples.floor.map((run) => run[step]!),
+        key,
+      ),
+      unit,
+      floorName,
+    });
+    const rows = [
+      row('score', 'score', 'points'),
+      row('FCP', 'fcp', 'ms'),
+      row('LCP', 'lcp', 'ms'),
+      row('TBT', 'tbt', 'ms'),
+      row('CLS', 'cls', ''),
+    ];
+    // A span from a tap has no paint figures: leave out what Lighthouse did not measure.
+    return rows.filter((r) => Number.isFinite(r.app) || Number.isFinite(r.floor));
+  });
 }

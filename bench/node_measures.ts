@@ -33,7 +33,10 @@ export async function offlineMainPageRead(): Promise<BenchRow> {
     const db = await HelperDB.db.database;
     const token = JSON.stringify(body.toApi());
     const rawRead = async () => {
-      const [row] = await db.query('SELECT data FROM caches WHERE function = ? AND token = ?', ['general/main', token]);
+      const [row] = await db.query('SELECT data FROM caches WHERE function = ? AND token = ?', [
+        'general/main',
+        token,
+      ]);
       return JSON.parse(String(row!.data)) as unknown;
     };
     const samples = await alternate(

@@ -1,3 +1,5 @@
+import type { BenchRow } from './bench_table';
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -20,4 +22,15 @@ export async function alternate<T>(
     floors.push(await floor());
   }
   return { app, floor: floors };
+}
+
+/** One figure in milliseconds: the app and its floor measured alternately, medians of `runs`. */
+export async function alternateRow(
+  runs: number,
+  names: { readonly figure: string; readonly floorName: string },
+  measure: () => Promise<number>,
+  floor: () => Promise<number>,
+): Promise<BenchRow> {
+  const samples = await alternate(runs, measure, floor);
+  return { ...names, app: median(samples.app), floor: median(samples.floor), unit: 'ms' };
 }

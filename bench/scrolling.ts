@@ -26,7 +26,12 @@ const observeScrolling = `
   };
   requestAnimationFrame(frame);`;
 
-async function wheelUntil(page: Page, done: () => Promise<boolean>, deltaY: number, limit: number): Promise<void> {
+async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  deltaY: number,
+  limit: number,
+): Promise<void> {
   for (let i = 0; i < limit && !(await done()); i++) {
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(60);
@@ -50,7 +55,8 @@ export async function scrollProducts(page: Page, count: number): Promise<ScrollF
   await wheelUntil(page, async () => false, 2000, 20);
   await wheelUntil(page, async () => false, -3000, 60);
   return page.evaluate(() => {
-    const stats = (window as unknown as { scrollStats: { longTasks: number[]; frames: number } }).scrollStats;
+    const stats = (window as unknown as { scrollStats: { longTasks: number[]; frames: number } })
+      .scrollStats;
     const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
     return {
       longTasks: stats.longTasks.filter((duration) => duration > 50).length,

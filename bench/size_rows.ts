@@ -10,10 +10,34 @@ export function firstLoadRows(): BenchRow[] {
   const floor = firstLoadSize(frameworkDist);
   const floorName = 'blank Ionic tabs app';
   return [
-    { figure: 'first-load JS raw', app: kb(app.jsRaw), floor: kb(floor.jsRaw), unit: 'KB', floorName },
-    { figure: 'first-load JS gzip', app: kb(app.jsGzip), floor: kb(floor.jsGzip), unit: 'KB', floorName },
-    { figure: 'first-load CSS raw', app: kb(app.cssRaw), floor: kb(floor.cssRaw), unit: 'KB', floorName },
-    { figure: 'first-load CSS gzip', app: kb(app.cssGzip), floor: kb(floor.cssGzip), unit: 'KB', floorName },
+    {
+      figure: 'first-load JS raw',
+      app: kb(app.jsRaw),
+      floor: kb(floor.jsRaw),
+      unit: 'KB',
+      floorName,
+    },
+    {
+      figure: 'first-load JS gzip',
+      app: kb(app.jsGzip),
+      floor: kb(floor.jsGzip),
+      unit: 'KB',
+      floorName,
+    },
+    {
+      figure: 'first-load CSS raw',
+      app: kb(app.cssRaw),
+      floor: kb(floor.cssRaw),
+      unit: 'KB',
+      floorName,
+    },
+    {
+      figure: 'first-load CSS gzip',
+      app: kb(app.cssGzip),
+      floor: kb(floor.cssGzip),
+      unit: 'KB',
+      floorName,
+    },
   ];
 }
 

@@ -31,6 +31,8 @@ test('the sign-in is kept in Preferences and survives a reload, online and offli
 
   await openApp(page, devServerUrl);
   expect(await checkSignIn(page)).toEqual(online);
+  // The account tab's own check runs at start too; cut off mid-request it would end the sign-in.
+  await expect(page.locator('.account-menu')).toBeAttached();
 
   // The dev server cannot serve an offline reload, so the reloaded page goes offline instead.
   await cacheWritten(page);

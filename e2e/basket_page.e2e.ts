@@ -194,7 +194,9 @@ test('a code that applies shows the discount button and the new total', async ({
   await expect(total(page)).toHaveText(`${sum} р.`);
 
   await page.getByRole('button', { name: 'Промокод' }).click();
-  await codeField(page).pressSequentially('vesna10');
+  // The sheet opens ready to type into.
+  await expect(codeField(page)).toBeFocused();
+  await page.keyboard.type('vesna10');
   await expect(codeField(page)).toHaveValue('VESNA10');
   await sheet(page).getByRole('button', { name: 'Применить' }).click();
   await expect(sheet(page).getByRole('button', { name: 'Применить' })).toHaveClass(

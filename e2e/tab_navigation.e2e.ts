@@ -127,3 +127,17 @@ test('navigator events switch tabs and push routes on the shown tab', async ({ p
   await tab(page, 'Главная').click();
   await expect(title(page, 'Старт')).toBeVisible();
 });
+
+test('an animation plays only while its tab is shown', async ({ page }) => {
+  await page.goto('/');
+  const basketAnimation = page
+    .getByRole('tabpanel', { name: 'Корзина', includeHidden: true })
+    .locator('.lottie-animation');
+  // The empty basket's view is built in the hidden tab, without its animation.
+  await expect(basketAnimation).toBeAttached();
+  await expect(basketAnimation.locator('svg')).toHaveCount(0);
+  await tab(page, 'Корзина').click();
+  await expect(basketAnimation.locator('svg')).toBeVisible();
+  await tab(page, 'Главная').click();
+  await expect(basketAnimation.locator('svg')).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { IonInput } from '../widgets/ionic/page_components';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../core/show_message';
@@ -14,6 +14,7 @@ import { AppColors } from '../theme/theme';
 import { ButtonLoading } from '../widgets/button_loading';
 import { useControllerLoading, type ControllerLoading } from '../widgets/controller_loading';
 import { promocodeSheetReaction } from '../widgets/basket/promocode_sheet_reaction';
+import { useFocusWhenShown } from '../widgets/focus_when_shown';
 import { useKeyboardInset } from '../widgets/use_keyboard_inset';
 import './input_promocode_page.css';
 
@@ -36,6 +37,9 @@ export function InputPromocodePage({ promocode, onClose }: InputPromocodePagePro
   useBlocListener(basketBloc, (state) => answerBasket(state, controller, s.error));
   const state = useBlocState(basketBloc);
   const keyboardInset = useKeyboardInset();
+  // The sheet is opened to type a code: the keyboard comes up with it.
+  const field = useRef<HTMLIonInputElement>(null);
+  useFocusWhenShown(async () => (await field.current?.getInputElement()) ?? null);
 
   const apply = () => {
     const valid = code !== '';
@@ -47,6 +51,7 @@ export function InputPromocodePage({ promocode, onClose }: InputPromocodePagePro
     <div className="promocode-sheet-page" style={{ paddingBottom: 16 + keyboardInset }}>
       <h2 style={AppTextStyle.headline3}>Введите промокод</h2>
       <IonInput
+        ref={field}
         className={`app-input ${invalid ? 'ion-invalid ion-touched' : ''}`}
         fill="outline"
         aria-label="Промокод"

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { useOnScreen } from './use_on_screen';
 
 // The animation engine loads with the first view that plays an animation, not with the app.
 const LottiePlayer = lazy(() => import('./lottie_player'));
@@ -23,13 +24,26 @@ function lottieUrl(name: LottieName): string {
   return `${import.meta.env.BASE_URL}assets/lotties/${name}.json`;
 }
 
-/** A looping decorative animation; its box keeps its size while the engine loads. */
+/**
+ * A looping decorative animation; its box keeps its size while the engine loads. It plays only
+ * while on screen: the views of hidden tabs and covered pages would otherwise draw frames that
+ * nobody sees, from the first frame of the app on.
+ */
 export function LottieAnimation({ name, width, height }: LottieAnimationProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
   return (
-    <div className="lottie-animation" style={{ width, height, flex: 'none' }} aria-hidden="true">
-      <Suspense fallback={null}>
-        <LottiePlayer src={lottieUrl(name)} width={width} height={height} />
-      </Suspense>
+    <div
+      ref={box}
+      className="lottie-animation"
+      style={{ width, height, flex: 'none' }}
+      aria-hidden="true"
+    >
+      {onScreen && (
+        <Suspense fallback={null}>
+          <LottiePlayer src={lottieUrl(name)} width={width} height={height} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -66,7 +66,7 @@ function openSection(servers: BenchServers) {
   return async (page: Page) => {
     await page.goto(servers.appUrl);
     await page.locator(appJourney(servers).taps[0]!.tap).filter({ visible: true }).first().tap();
-    await page.locator('.product-card').first().waitFor();
+    await page.locator('.products-grid .product-card').first().waitFor();
   };
 }
 
@@ -106,7 +106,7 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
     );
     await slowShop(servers);
     const appStart = { url: servers.appUrl, picture: '.product-block-widget img' };
-    const coldStartOf = (floor: Target) => () => coldStart(browser, floor);
+    const coldStartOf = (target: Target) => () => coldStart(browser, target);
     rows.push(
       await alternateRow(
         runs,

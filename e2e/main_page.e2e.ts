@@ -282,3 +282,26 @@ test('after one visit online, the main page comes from the cache when the shop c
   await expect(title(page)).toHaveText('BloomHUBМосква');
   await context.setOffline(false);
 });
+
+test('a page whose code cannot be fetched says so, keeps the app, and opens the next time', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  // The city list's code is fetched on its first opening; the network drops just then.
+  await page.route('**/assets/cities_select-*.js', (route) => route.abort('internetdisconnected'));
+  await title(page).click();
+  const failed = page.getByRole('alert').filter({ hasText: 'Нет соединения с интернетом' });
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: 'test-results/page-load-failed.png' });
+  await page.locator('ion-back-button').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expect(page.locator('.catalogue-row').first()).toBeVisible();
+
+  await page.unroute('**/assets/cities_select-*.js');
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await title(page).click();
+  await expect(page.locator('ion-title').getByText('Выберите город', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

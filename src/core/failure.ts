@@ -1,3 +1,6 @@
+/** What a customer reads when the phone cannot reach the shop. */
+export const noConnectionText = 'Нет соединения с интернетом';
+
 /** An error whose message is the text shown to the user. */
 export class Failure extends Error {
   constructor(message: string) {

@@ -5,7 +5,7 @@ import { ApiUtilBase } from '../data/api/api_util_base';
 import { ApiUtilOrder } from '../data/api/api_util_order';
 import { ApiUtilUser } from '../data/api/api_util_user';
 import { DbUtilBasket } from '../data/api/db_util_basket';
-import { noConnectionText } from '../data/api/endpoint_group';
+import { noConnectionText } from '../../core/failure';
 import { DbService } from '../data/api/service/db/db_service';
 import { HttpService, serverErrorFallback } from '../data/api/service/http/http_service';
 

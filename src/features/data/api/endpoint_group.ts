@@ -1,11 +1,9 @@
-import { Failure } from '../../../core/failure';
+import { Failure, noConnectionText } from '../../../core/failure';
 import { logger } from '../../../core/logger';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import { cacheToken, cacheTokenOfText } from './cache_key';
 import type { DbService } from './service/db/db_service';
 import type { HttpService } from './service/http/http_service';
-
-export const noConnectionText = 'Нет соединения с интернетом';
 
 export interface CachedRead<T> {
   readonly path: string;

@@ -1,4 +1,6 @@
 import { createContext, Suspense, useContext, type ReactNode } from 'react';
+import { ChunkLoadBoundary } from './chunk_load_boundary';
+import { PageLoadFailed } from './page_load_failed';
 
 /** Builds a page. Push `() => <Page {...props} />`: the nav calls it as a plain function. */
 export type PageBuilder = () => ReactNode;
@@ -12,9 +14,16 @@ export class PageNavigator {
     this.nav = nav;
   }
 
-  /** A page as the nav shows it: a lazy page suspends inside its own boundary, not above the nav. */
+  /**
+   * A page as the nav shows it: a lazy page suspends inside its own boundary, not above the nav,
+   * and a page whose code cannot be fetched shows so instead of taking the app down.
+   */
   static view(page: PageBuilder): PageBuilder {
-    return () => <Suspense>{page()}</Suspense>;
+    return () => (
+      <ChunkLoadBoundary fallback={<PageLoadFailed />}>
+        <Suspense>{page()}</Suspense>
+      </ChunkLoadBoundary>
+    );
   }
 
   async push(page: PageBuilder): Promise<void> {

@@ -13,6 +13,7 @@ import { caretDown, search } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
+import { noConnectionText } from '../../../core/failure';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
 import type { Main } from '../../domain/model/main';
@@ -23,6 +24,7 @@ import {
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
 import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
+import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
 import { lazyPage } from '../navigation/lazy_page';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { DraggableSheet } from '../widgets/draggable_sheet';
@@ -90,7 +92,9 @@ export function MainPage(): ReactNode {
           onClose={() => setOpenedNews(null)}
           label={openedNews?.name ?? ''}
         >
-          <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
+          <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
+            <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
+          </ChunkLoadBoundary>
         </DraggableSheet>
       </IonContent>
     </>
@@ -134,9 +138,11 @@ function MainContent({
     <div className="main-page-content">
       {main.slider.length > 0 && (
         <div className="main-page-banners">
-          <Suspense>
-            <SliderWidget sliders={main.slider} />
-          </Suspense>
+          <ChunkLoadBoundary fallback={null}>
+            <Suspense>
+              <SliderWidget sliders={main.slider} />
+            </Suspense>
+          </ChunkLoadBoundary>
         </div>
       )}
       <div className="main-page-gap" />

@@ -1,8 +1,10 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
+import { loadChunk } from '../navigation/chunk_load';
 import { useOnScreen } from './use_on_screen';
 
 // The animation engine loads with the first view that plays an animation, not with the app.
-const LottiePlayer = lazy(() => import('./lottie_player'));
+const LottiePlayer = lazy(() => loadChunk(() => import('./lottie_player')));
 
 export type LottieName =
   | 'loading'
@@ -40,9 +42,12 @@ export function LottieAnimation({ name, width, height }: LottieAnimationProps): 
       aria-hidden="true"
     >
       {onScreen && (
-        <Suspense fallback={null}>
-          <LottiePlayer src={lottieUrl(name)} width={width} height={height} />
-        </Suspense>
+        // Decoration: without its engine the box stays empty.
+        <ChunkLoadBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <LottiePlayer src={lottieUrl(name)} width={width} height={height} />
+          </Suspense>
+        </ChunkLoadBoundary>
       )}
     </div>
   );

@@ -1,0 +1,27 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { ChunkLoadFailure, loadChunk } from './chunk_load';
+
+/**
+ * A page whose code loads when it is first shown. A load that failed is tried again the next
+ * time the page is opened: React keeps a failed lazy component failed, so a new one is made.
+ */
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (props: P) => ReactNode {
+  let page = loadingPage();
+  function loadingPage(): LazyExoticComponent<ComponentType<P>> {
+    return lazy(async () => {
+      try {
+        return { default: pick(await loadChunk(load)) };
+      } catch (error) {
+        if (error instanceof ChunkLoadFailure) error.retryNextTime = () => (page = loadingPage());
+        throw error;
+      }
+    });
+  }
+  return function LazyPage(props: P) {
+    const Page = page;
+    return <Page {...props} />;
+  };
+}

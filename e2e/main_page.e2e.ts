@@ -305,3 +305,16 @@ test('a page whose code cannot be fetched says so, keeps the app, and opens the 
   await expect(page.locator('ion-title').getByText('Выберите город', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a news sheet whose code cannot be fetched says so, and shows the news the next time', async ({ page }) => {
+  await openApp(page);
+  await page.route('**/assets/news_item_page-*.js', (route) => route.abort('internetdisconnected'));
+  await openNews(page, 'График работы в праздники');
+  await expect(sheet(page).getByRole('alert')).toHaveText('Нет соединения с интернетом');
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(sheet(page)).toBeHidden();
+
+  await page.unroute('**/assets/news_item_page-*.js');
+  await openNews(page, 'График работы в праздники');
+  await expect(sheet(page).getByRole('heading', { name: 'График работы в праздники' })).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium_path';
+import { chromiumPath, quietChromiumArgs } from './e2e/chromium_path';
 import { demoShopUrl, e2eDemoShopPort, e2eDevPort, e2ePreviewPort } from './e2e/servers';
 
 const env = { DEMO_SHOP_PORT: String(e2eDemoShopPort) };
@@ -21,13 +21,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: quietChromiumArgs,
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

@@ -1,16 +1,10 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium_path';
+import { chromiumPath, quietChromiumArgs } from '../e2e/chromium_path';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: quietChromiumArgs,
   });
 }
 

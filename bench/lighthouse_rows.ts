@@ -1,7 +1,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import { startFlow } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
-import { chromiumPath } from '../e2e/chromium_path';
+import { chromiumPath, quietChromiumArgs } from '../e2e/chromium_path';
 import type { BenchRow } from './bench_table';
 import { pictureShownAt, watchFirstPicture } from './picture_watch';
 import { alternate, median } from './sampling';
@@ -10,11 +10,7 @@ import type { Journey } from './tap_to_content';
 const chromeFlags = [
   '--headless=new',
   '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
+  ...quietChromiumArgs,
   // Chromium refuses to start as root without it; users' machines never need it.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

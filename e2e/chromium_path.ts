@@ -19,3 +19,12 @@ export function chromiumPath(): string {
     'No Chromium found for the browser tests: install Debian\'s "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
   );
 }
+
+/** No background traffic of the browser's own, so only the app's requests reach the servers. */
+export const quietChromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { AppBar } from '../widgets/app_bar';
 import { NetworkPicture } from '../widgets/network_picture';
 import 'swiper/css';
 import 'swiper/css/zoom';
@@ -39,13 +40,7 @@ export function ProductPicturePage({ image, name }: ProductPicturePageProps): Re
   };
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton aria-label="Назад" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="" />
       <IonContent className="product-picture-page" scrollY={false}>
         <div
           className="product-picture-area"

@@ -12,14 +12,28 @@ const zone = (files, group, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'bench/dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'bench/dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       eqeqeq: ['error', 'always'],
       'no-throw-literal': 'error',
     },
@@ -45,7 +59,11 @@ export default tseslint.config(
     'Screens reach data only through blocs and repositories.',
   ),
   {
-    ...zone(['src/core/**/*.ts'], ['**/features/**', ...uiKits], 'Core helpers know nothing of features or UI kits.'),
+    ...zone(
+      ['src/core/**/*.ts'],
+      ['**/features/**', ...uiKits],
+      'Core helpers know nothing of features or UI kits.',
+    ),
     ignores: ['src/core/bloc/bloc_hooks.ts', 'src/core/app_utils.ts'],
   },
   // The yes/no question is an Ionic alert, so app_utils may reach the UI kit, still no feature.

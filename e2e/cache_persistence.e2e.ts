@@ -9,7 +9,11 @@ test('a cache row written in the browser survives a page reload', async ({ page 
   await openApp(page, devServerUrl);
   await page.evaluate(async (path) => {
     const { DbService } = await import(/* @vite-ignore */ path);
-    await new DbService().saveCacheData('{"stored":"до перезагрузки"}', 'general/main', '{"city":2}');
+    await new DbService().saveCacheData(
+      '{"stored":"до перезагрузки"}',
+      'general/main',
+      '{"city":2}',
+    );
   }, dbService);
 
   await page.reload();

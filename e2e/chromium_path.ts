@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 export function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points to nothing: ${fromSetting}`);
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points to nothing: ${fromSetting}`);
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser']) {

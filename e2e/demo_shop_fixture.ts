@@ -7,7 +7,9 @@ export const test = base.extend<{ demoShop: string }>({
     async ({ request }, use) => {
       await request.post(`${demoShopUrl}/demo/reset`);
       await use(demoShopUrl);
-      const violations: unknown = await (await request.get(`${demoShopUrl}/demo/violations`)).json();
+      const violations: unknown = await (
+        await request.get(`${demoShopUrl}/demo/violations`)
+      ).json();
       expect(violations).toEqual([]);
     },
     { auto: true },

@@ -8,7 +8,8 @@ import { touchDrag } from './touch_drag';
 
 const title = (page: Page) => page.locator('ion-title').getByRole('button');
 const banners = (page: Page) => page.getByRole('figure');
-const sections = (page: Page) => page.getByRole('navigation', { name: 'Каталог' }).getByRole('button');
+const sections = (page: Page) =>
+  page.getByRole('navigation', { name: 'Каталог' }).getByRole('button');
 const block = (page: Page, name: string) => page.getByRole('region', { name });
 // The endless carousel moves its slides around; each keeps its place in the answer.
 async function bannerTexts(page: Page): Promise<string[]> {
@@ -22,7 +23,9 @@ async function bannerTexts(page: Page): Promise<string[]> {
 }
 const news = (page: Page) => page.getByRole('region', { name: 'Новости' }).getByRole('button');
 
-test('a new user sees the first city: banners, sections, product blocks and news', async ({ page }) => {
+test('a new user sees the first city: banners, sections, product blocks and news', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
@@ -45,7 +48,9 @@ test('a new user sees the first city: banners, sections, product blocks and news
   // The carousel is 2:1, each banner 80% of its width.
   const carousel = (await page.locator('.slider-widget').boundingBox())!;
   expect(carousel.width / carousel.height).toBeCloseTo(2, 1);
-  const slideWidth = await page.locator('.swiper-slide-active').evaluate((slide) => (slide as HTMLElement).offsetWidth);
+  const slideWidth = await page
+    .locator('.swiper-slide-active')
+    .evaluate((slide) => (slide as HTMLElement).offsetWidth);
   expect(slideWidth / carousel.width).toBeCloseTo(0.8, 1);
   // The centred banner stands larger than its neighbours.
   const scale = (selector: string) =>
@@ -61,8 +66,12 @@ test('a new user sees the first city: banners, sections, product blocks and news
   expect(errors).toEqual([]);
 });
 
-test('a main page with nothing in it is an empty page, without an empty-list message', async ({ page }) => {
-  await fault(page, 'general/main', { json: { catalog: [], slider: [], blocks: [{ name: 'Пусто', products: [] }], news: [] } });
+test('a main page with nothing in it is an empty page, without an empty-list message', async ({
+  page,
+}) => {
+  await fault(page, 'general/main', {
+    json: { catalog: [], slider: [], blocks: [{ name: 'Пусто', products: [] }], news: [] },
+  });
   await openApp(page);
   await expect(title(page)).toHaveText('BloomHUBМосква');
   await expect(page.locator('.main-page-content')).toHaveText('');
@@ -77,10 +86,16 @@ test('the search action opens the search page, a section its product list', asyn
   await page.locator('ion-back-button').filter({ visible: true }).click();
   await expect(title(page)).toHaveText('BloomHUBМосква');
 
-  await page.getByRole('navigation', { name: 'Каталог' }).getByRole('button', { name: 'Тюльпаны' }).click();
+  await page
+    .getByRole('navigation', { name: 'Каталог' })
+    .getByRole('button', { name: 'Тюльпаны' })
+    .click();
   await expect(shownPage(page).getByRole('heading', { name: 'Тюльпаны' })).toBeVisible();
   // The grid draws only the rows near the screen; its items say how many it holds.
-  await expect(shownPage(page).locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', '20');
+  await expect(shownPage(page).locator('[aria-setsize]').first()).toHaveAttribute(
+    'aria-setsize',
+    '20',
+  );
 });
 
 test('the banners turn by themselves every 10 seconds and wrap around', async ({ page }) => {
@@ -90,7 +105,12 @@ test('the banners turn by themselves every 10 seconds and wrap around', async ({
   await expect(active).toContainText('Пионы из Голландии');
   await page.clock.runFor(9_000);
   await expect(active).toContainText('Пионы из Голландии');
-  for (const next of ['Розы от 70 рублей', 'Хит недели', 'Доставка по городу', 'Пионы из Голландии']) {
+  for (const next of [
+    'Розы от 70 рублей',
+    'Хит недели',
+    'Доставка по городу',
+    'Пионы из Голландии',
+  ]) {
     await page.clock.runFor(next === 'Розы от 70 рублей' ? 2_000 : 10_000);
     await expect(active).toContainText(next);
     // The 800 ms turn runs in real time; the next 10 s start when it ends.
@@ -98,7 +118,9 @@ test('the banners turn by themselves every 10 seconds and wrap around', async ({
   }
 });
 
-test('the title opens the city list; a chosen city is stored and shown, back changes nothing', async ({ page }) => {
+test('the title opens the city list; a chosen city is stored and shown, back changes nothing', async ({
+  page,
+}) => {
   const mainRequests = postsTo(page, 'general/main');
   await openApp(page);
   await expect(title(page)).toHaveText('BloomHUBМосква');
@@ -106,7 +128,9 @@ test('the title opens the city list; a chosen city is stored and shown, back cha
 
   await title(page).click();
   const cityList = page.locator('ion-list').filter({ visible: true });
-  await expect(page.locator('ion-title').getByText('Выберите город', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('ion-title').getByText('Выберите город', { exact: true }),
+  ).toBeVisible();
   await expect(cityList.locator('ion-item')).toHaveText([
     'МоскваПн–Вс 08:00–22:00',
     'Санкт-ПетербургПн–Вс 09:00–21:00',
@@ -151,7 +175,9 @@ async function pullDown(page: Page): Promise<void> {
 
 const refresher = (page: Page) => page.locator('ion-refresher').filter({ visible: true });
 
-test('pulling down reloads the page, keeping the content until the answer comes', async ({ page }) => {
+test('pulling down reloads the page, keeping the content until the answer comes', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(news(page)).toHaveCount(4);
   await fault(page, 'general/main', { delayMs: 1500 });
@@ -165,7 +191,9 @@ test('pulling down reloads the page, keeping the content until the answer comes'
   await expect(title(page)).toHaveText('BloomHUBМосква');
 });
 
-test('a failed refresh shows the error, keeps the title and lets the indicator go', async ({ page }) => {
+test('a failed refresh shows the error, keeps the title and lets the indicator go', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(news(page)).toHaveCount(4);
   await fault(page, 'general/cities', { error: { text: 'Сервер на обслуживании' } });
@@ -182,18 +210,25 @@ test('a failed refresh shows the error, keeps the title and lets the indicator g
 });
 
 const sheet = (page: Page) => page.locator('ion-modal.draggable-sheet');
-const breakpoint = (page: Page) => sheet(page).evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint());
+const breakpoint = (page: Page) =>
+  sheet(page).evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint());
 
 /** Taps a news card and waits until its sheet has slid in. */
 async function openNews(page: Page, name: string): Promise<void> {
   const presented = page.evaluate(
-    () => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })),
+    () =>
+      new Promise((resolve) =>
+        document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+      ),
   );
   await news(page).filter({ hasText: name }).click();
   await presented;
 }
 
-test('a news card opens its news in a sheet; the body runs no script and its links open nothing', async ({ page, context }) => {
+test('a news card opens its news in a sheet; the body runs no script and its links open nothing', async ({
+  page,
+  context,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -201,7 +236,9 @@ test('a news card opens its news in a sheet; the body runs no script and its lin
   });
   await openApp(page);
   await openNews(page, 'График работы в праздники');
-  await expect(sheet(page).getByRole('heading', { name: 'График работы в праздники' })).toBeVisible();
+  await expect(
+    sheet(page).getByRole('heading', { name: 'График работы в праздники' }),
+  ).toBeVisible();
   await expect(sheet(page)).toContainText('31 декабря — до 18:00');
   await expect(sheet(page)).not.toContainText('28.12.2025');
   await expect(sheet(page)).not.toContainText('С 31 декабря по 2 января');
@@ -213,7 +250,9 @@ test('a news card opens its news in a sheet; the body runs no script and its lin
 
   // The shop's script and handler were taken out before the body reached the page.
   await sheet(page).getByText('Спасибо, что вы с нами!').click();
-  expect(await page.locator('.news-item-page-body script, .news-item-page-body [onclick]').count()).toBe(0);
+  expect(
+    await page.locator('.news-item-page-body script, .news-item-page-body [onclick]').count(),
+  ).toBe(0);
   expect(dialogs).toEqual([]);
 
   // It drags down to half the screen, and below that it closes.
@@ -225,7 +264,9 @@ test('a news card opens its news in a sheet; the body runs no script and its lin
 
   await openNews(page, 'Открыли новый склад');
   // Pushed up, the sheet takes the whole screen and shows the rest of the body.
-  await expect(sheet(page).getByRole('heading', { name: 'Новый склад', exact: true })).toBeVisible();
+  await expect(
+    sheet(page).getByRole('heading', { name: 'Новый склад', exact: true }),
+  ).toBeVisible();
   await touchDrag(page, { x: 195, y: 450 }, { x: 195, y: 100 }, 20);
   await expect.poll(() => breakpoint(page)).toBe(1);
   const link = sheet(page).getByText('странице торговых точек');
@@ -242,7 +283,10 @@ test('a news card opens its news in a sheet; the body runs no script and its lin
   expect(dialogs).toEqual([]);
 });
 
-test('after one visit online, the main page comes from the cache when the shop cannot be reached', async ({ page, context }) => {
+test('after one visit online, the main page comes from the cache when the shop cannot be reached', async ({
+  page,
+  context,
+}) => {
   await openApp(page, devServerUrl);
   await expect(news(page)).toHaveCount(4);
   await cacheWritten(page);
@@ -274,7 +318,9 @@ test('after one visit online, the main page comes from the cache when the shop c
 
   // Without any network at all, a pull reads the same page back.
   await context.setOffline(true);
-  await page.evaluate(() => document.addEventListener('ionRefresh', () => document.body.classList.add('refreshed')));
+  await page.evaluate(() =>
+    document.addEventListener('ionRefresh', () => document.body.classList.add('refreshed')),
+  );
   await pullDown(page);
   await expect(page.locator('body')).toHaveClass(/refreshed/);
   await expect(refresher(page)).not.toHaveClass(/refresher-active/);
@@ -283,7 +329,9 @@ test('after one visit online, the main page comes from the cache when the shop c
   await context.setOffline(false);
 });
 
-test('a page whose code cannot be fetched says so, keeps the app, and opens the next time', async ({ page }) => {
+test('a page whose code cannot be fetched says so, keeps the app, and opens the next time', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
@@ -302,11 +350,15 @@ test('a page whose code cannot be fetched says so, keeps the app, and opens the 
   await page.unroute('**/assets/cities_select-*.js');
   await page.getByRole('tab', { name: 'Главная' }).click();
   await title(page).click();
-  await expect(page.locator('ion-title').getByText('Выберите город', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('ion-title').getByText('Выберите город', { exact: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a news sheet whose code cannot be fetched says so, and shows the news the next time', async ({ page }) => {
+test('a news sheet whose code cannot be fetched says so, and shows the news the next time', async ({
+  page,
+}) => {
   await openApp(page);
   await page.route('**/assets/news_item_page-*.js', (route) => route.abort('internetdisconnected'));
   await openNews(page, 'График работы в праздники');
@@ -316,5 +368,7 @@ test('a news sheet whose code cannot be fetched says so, and shows the news the 
 
   await page.unroute('**/assets/news_item_page-*.js');
   await openNews(page, 'График работы в праздники');
-  await expect(sheet(page).getByRole('heading', { name: 'График работы в праздники' })).toBeVisible();
+  await expect(
+    sheet(page).getByRole('heading', { name: 'График работы в праздники' }),
+  ).toBeVisible();
 });

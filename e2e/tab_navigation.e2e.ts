@@ -6,7 +6,8 @@ const labels = ['Главная', 'Каталог', 'Кабинет', 'Корз�
 const rootTitles = ['BloomHUB', 'Каталог', 'Вход', 'Корзина'];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const title = (page: Page, text: string) => page.locator('ion-title').getByText(text, { exact: true });
+const title = (page: Page, text: string) =>
+  page.locator('ion-title').getByText(text, { exact: true });
 // The catalogue's root has the search box in its app bar instead of a title.
 const catalogueRoot = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Каталог' }).getByRole('button', { name: 'Поиск' });
@@ -14,7 +15,8 @@ const rootPage = (page: Page, index: number) =>
   index === 1 ? catalogueRoot(page) : title(page, rootTitles[index]!);
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 // A back pressed while a page still slides is dropped, as on a phone; so each step waits for the page to leave.
-const gone = (page: Page, text: string) => expect(page.locator('ion-title').getByText(text, { exact: true })).toHaveCount(0);
+const gone = (page: Page, text: string) =>
+  expect(page.locator('ion-title').getByText(text, { exact: true })).toHaveCount(0);
 
 // The probe page is pushed through the dev server's source modules.
 async function openApp(page: Page): Promise<void> {
@@ -61,7 +63,9 @@ for (const locale of ['ru-RU', 'en-US']) {
   });
 }
 
-test('a tab keeps its pages while another is shown; tapping it again returns it to its root', async ({ page }) => {
+test('a tab keeps its pages while another is shown; tapping it again returns it to its root', async ({
+  page,
+}) => {
   await openApp(page);
   await tab(page, 'Каталог').click();
   await pushProbe(page, 'catalogue', 'Проба');
@@ -80,7 +84,9 @@ test('a tab keeps its pages while another is shown; tapping it again returns it 
   await expect(catalogueRoot(page)).toBeVisible();
 });
 
-test('back closes the covering page, then pops the tab, and stays at the tab root', async ({ page }) => {
+test('back closes the covering page, then pops the tab, and stays at the tab root', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
@@ -122,7 +128,10 @@ test('navigator events switch tabs and push routes on the shown tab', async ({ p
   await expect(catalogueRoot(page)).toBeVisible();
 
   await pushProbe(page, 'catalogue', 'Маршрут');
-  await page.getByRole('button', { name: 'route through the bloc' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'route through the bloc' })
+    .filter({ visible: true })
+    .click();
   await expect(title(page, 'Маршрут routed')).toBeVisible();
   await tab(page, 'Главная').click();
   await expect(title(page, 'Старт')).toBeVisible();

@@ -4,7 +4,11 @@ import { expect, test } from './demo_shop_fixture';
 
 const platformModule = '/src/core/platform/platform.ts';
 
-test('a message sent to the news topic reaches the open app in the foreground', async ({ page, request, demoShop }) => {
+test('a message sent to the news topic reaches the open app in the foreground', async ({
+  page,
+  request,
+  demoShop,
+}) => {
   await openApp(page, devServerUrl);
   const token = await page.evaluate(async (path) => {
     const { platform } = await import(/* @vite-ignore */ path);
@@ -12,7 +16,9 @@ test('a message sent to the news topic reaches the open app in the foreground', 
     await push.initialize();
     await push.subscribeToTopic('NEWS');
     (window as unknown as { received: unknown[] }).received = [];
-    push.onMessage((message: unknown) => (window as unknown as { received: unknown[] }).received.push(message));
+    push.onMessage((message: unknown) =>
+      (window as unknown as { received: unknown[] }).received.push(message),
+    );
     return push.getToken();
   }, platformModule);
   expect(token).toMatch(/.+/);

@@ -25,6 +25,8 @@ it('shows the tabs while the push service is still initialising', async () => {
     expect(await screen.findByText(label)).toBeTruthy();
   }
   // No shop answers here, so the main page is up with its error view, and the catalogue tab that follows its load.
-  expect(await screen.findAllByText('Что то пошло не по плану', {}, { timeout: 10_000 })).toHaveLength(2);
+  expect(
+    await screen.findAllByText('Что то пошло не по плану', {}, { timeout: 10_000 }),
+  ).toHaveLength(2);
   expect(document.title).toBe('BloomHub');
 }, 15_000);

@@ -97,7 +97,8 @@ describe('a scaled catalogue', () => {
     const scaled = generateCatalogue(3);
     expect(scaled.products).toHaveLength(usual.products.length * 3);
     for (const section of usual.sections) {
-      const count = (catalogue: typeof usual) => catalogue.products.filter((p) => p.section === section.id).length;
+      const count = (catalogue: typeof usual) =>
+        catalogue.products.filter((p) => p.section === section.id).length;
       expect(count(scaled)).toBe(count(usual) * 3);
     }
   });

@@ -42,7 +42,9 @@ export function generateCatalogue(scale = 1): Catalogue {
     [SAINT_PETERSBURG, sections],
     [KAZAN, sections.filter((section) => KAZAN_SECTIONS.has(section.id))],
   ]);
-  const products = generateProducts(SECTIONS.map((plan) => ({ ...plan, count: plan.count * scale })));
+  const products = generateProducts(
+    SECTIONS.map((plan) => ({ ...plan, count: plan.count * scale })),
+  );
   const sectionPriceTypes = new Map(
     SECTIONS.map((plan) => [
       plan.id,

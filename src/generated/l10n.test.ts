@@ -36,6 +36,8 @@ describe('S', () => {
 
   it('falls back to the built-in Russian text when the locale has no table', () => {
     expect(initializeMessages('fr')).toBe(false);
-    expect(new S('fr').input_send_code_message).toBe('Мы выслали вам код\nв виде СМС на номер телефона:\n');
+    expect(new S('fr').input_send_code_message).toBe(
+      'Мы выслали вам код\nв виде СМС на номер телефона:\n',
+    );
   });
 });

@@ -1,7 +1,12 @@
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import { installPlatform, type Platform } from '../core/platform/platform';
-import { PushHandlers, type PushHandler, type PushMessage, type PushMessaging } from '../core/platform/push_messaging';
+import {
+  PushHandlers,
+  type PushHandler,
+  type PushMessage,
+  type PushMessaging,
+} from '../core/platform/push_messaging';
 import { unloadPreferences } from '../core/platform/shared_manager';
 import { MemorySqlDriver } from '../core/platform/sql/memory_sql_driver';
 import { FakeSystemLauncher } from '../core/platform/system_launcher';
@@ -59,7 +64,9 @@ export interface TestPlatformOptions {
 }
 
 /** A fresh process: new in-memory adapters, nothing opened, nothing built. */
-export async function installTestPlatform(options: TestPlatformOptions = {}): Promise<TestPlatform> {
+export async function installTestPlatform(
+  options: TestPlatformOptions = {},
+): Promise<TestPlatform> {
   await HelperDB.db.close();
   unloadPreferences();
   ApiModule.clear();

@@ -33,7 +33,11 @@ const auth = `Basic ${btoa('bloomhub:demo')}`;
 async function post(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(`/api/api/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json', authorization: auth },
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: auth,
+    },
     body: JSON.stringify(body),
   });
   return response.json();
@@ -45,11 +49,15 @@ function FirstPicture() {
     void (async () => {
       await post('general/cities', undefined);
       await post('product/catalog', { city: 1 });
-      const main = (await post('general/main', { city: 1 })) as { blocks?: { products?: { image?: string }[] }[] };
+      const main = (await post('general/main', { city: 1 })) as {
+        blocks?: { products?: { image?: string }[] }[];
+      };
       setPicture(main.blocks?.[0]?.products?.[0]?.image ?? null);
     })();
   }, []);
-  return picture ? <img className="first-product-picture" src={picture} alt="" width={160} height={160} /> : null;
+  return picture ? (
+    <img className="first-product-picture" src={picture} alt="" width={160} height={160} />
+  ) : null;
 }
 
 function App() {

@@ -77,7 +77,11 @@ describe('useBlocListener', () => {
     const bloc = new CounterBloc();
     const heard: number[] = [];
     function View() {
-      useBlocListener(bloc, (state) => heard.push(state), (previous, next) => next > previous);
+      useBlocListener(
+        bloc,
+        (state) => heard.push(state),
+        (previous, next) => next > previous,
+      );
       return null;
     }
     render(<View />);

@@ -1,5 +1,11 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { PushHandlers, pushData, type PushHandler, type PushMessage, type PushMessaging } from './push_messaging';
+import {
+  PushHandlers,
+  pushData,
+  type PushHandler,
+  type PushMessage,
+  type PushMessaging,
+} from './push_messaging';
 
 function toMessage(notification: Notification): PushMessage {
   return {

@@ -12,7 +12,10 @@ class LoadedPreferences {
     private readonly secureStore: KeyValueStore,
   ) {}
 
-  static async load(preferences: KeyValueStore, secureStore: KeyValueStore): Promise<LoadedPreferences> {
+  static async load(
+    preferences: KeyValueStore,
+    secureStore: KeyValueStore,
+  ): Promise<LoadedPreferences> {
     const pairs = await preferences.loadAll();
     pairs.delete(tokenKey);
     const secured = await secureStore.loadAll();

@@ -1,4 +1,10 @@
-import { PushHandlers, pushData, type PushHandler, type PushMessage, type PushMessaging } from './push_messaging';
+import {
+  PushHandlers,
+  pushData,
+  type PushHandler,
+  type PushMessage,
+  type PushMessaging,
+} from './push_messaging';
 
 const tokenKey = 'bloomhub.pushToken';
 
@@ -76,7 +82,9 @@ export class WebPushMessaging implements PushMessaging {
   private async register(): Promise<string | null> {
     try {
       const stored = localStorage.getItem(tokenKey);
-      const answer = (await this.post('register', stored ? { token: stored } : {})) as { token?: unknown };
+      const answer = (await this.post('register', stored ? { token: stored } : {})) as {
+        token?: unknown;
+      };
       if (typeof answer.token !== 'string') return null;
       localStorage.setItem(tokenKey, answer.token);
       return answer.token;

@@ -18,7 +18,13 @@ function httpService(): HttpService {
   const separator = settings.apiCredentials.indexOf(':');
   const username = settings.apiCredentials.slice(0, separator);
   const password = settings.apiCredentials.slice(separator + 1);
-  return new HttpService(platform().apiBaseUrl, username, password, settings.httpTimeoutMs, serverErrorFallback);
+  return new HttpService(
+    platform().apiBaseUrl,
+    username,
+    password,
+    settings.httpTimeoutMs,
+    serverErrorFallback,
+  );
 }
 
 function networkInfo(): NetworkInfoImp {
@@ -32,15 +38,30 @@ export const ApiModule = {
     return apiUtilBase;
   },
   apiUtilOrder(): ApiUtilOrder {
-    apiUtilOrder ??= new ApiUtilOrder(httpService(), new DbService(), networkInfo(), noConnectionText);
+    apiUtilOrder ??= new ApiUtilOrder(
+      httpService(),
+      new DbService(),
+      networkInfo(),
+      noConnectionText,
+    );
     return apiUtilOrder;
   },
   apiUtilUser(): ApiUtilUser {
-    apiUtilUser ??= new ApiUtilUser(httpService(), new DbService(), networkInfo(), noConnectionText);
+    apiUtilUser ??= new ApiUtilUser(
+      httpService(),
+      new DbService(),
+      networkInfo(),
+      noConnectionText,
+    );
     return apiUtilUser;
   },
   dbUtilBasket(): DbUtilBasket {
-    dbUtilBasket ??= new DbUtilBasket(httpService(), new DbService(), networkInfo(), noConnectionText);
+    dbUtilBasket ??= new DbUtilBasket(
+      httpService(),
+      new DbService(),
+      networkInfo(),
+      noConnectionText,
+    );
     return dbUtilBasket;
   },
   /** Whether any group has been built yet. */

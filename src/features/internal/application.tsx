@@ -7,7 +7,9 @@ import { MyApp } from './my_app';
 export const appTitle = 'BloomHub';
 
 function deviceStrings() {
-  return AppLocalizationDelegate.load(AppLocalizationDelegate.resolve(parseLocale(navigator.language)));
+  return AppLocalizationDelegate.load(
+    AppLocalizationDelegate.resolve(parseLocale(navigator.language)),
+  );
 }
 
 /** The root view: title, the light theme, the texts for the device's locale, and the home view. */

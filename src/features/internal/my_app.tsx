@@ -16,10 +16,22 @@ import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
 import type { PageBuilder } from '../presentation/navigation/page_navigator';
 
-const MainPage = lazyPage(() => import('../presentation/pages/main_page'), (m) => m.MainPage);
-const CataloguePage = lazyPage(() => import('../presentation/pages/catalogue_page'), (m) => m.CataloguePage);
-const AuthPage = lazyPage(() => import('../presentation/pages/auth_page/auth_page'), (m) => m.AuthPage);
-const BasketPage = lazyPage(() => import('../presentation/pages/basket_page'), (m) => m.BasketPage);
+const MainPage = lazyPage(
+  () => import('../presentation/pages/main_page'),
+  (m) => m.MainPage,
+);
+const CataloguePage = lazyPage(
+  () => import('../presentation/pages/catalogue_page'),
+  (m) => m.CataloguePage,
+);
+const AuthPage = lazyPage(
+  () => import('../presentation/pages/auth_page/auth_page'),
+  (m) => m.AuthPage,
+);
+const BasketPage = lazyPage(
+  () => import('../presentation/pages/basket_page'),
+  (m) => m.BasketPage,
+);
 
 const rootPages: readonly PageBuilder[] = [
   () => <MainPage />,
@@ -58,7 +70,14 @@ export function MyApp(): ReactNode {
     { label: s.bottom_menu_item_user, icon: <BarIcon icon={heartOutline} /> },
     { label: s.bottom_menu_item_basket, icon: <BasketBadgeIcon marker={basket} /> },
   ];
-  return <NavigatorMultiPage pages={rootPages} items={items} onTap={onTap} navigatorBloc={navigatorBloc} />;
+  return (
+    <NavigatorMultiPage
+      pages={rootPages}
+      items={items}
+      onTap={onTap}
+      navigatorBloc={navigatorBloc}
+    />
+  );
 }
 
 function BarIcon({ icon }: { icon: string }): ReactNode {

@@ -32,17 +32,37 @@ describe('ApiModule', () => {
   });
 
   it('holds the paths in the order of the group', () => {
-    const paths = (group: object) => Object.values(group).filter((v) => typeof v === 'string' && v.includes('/'));
+    const paths = (group: object) =>
+      Object.values(group).filter((v) => typeof v === 'string' && v.includes('/'));
     expect(paths(ApiModule.apiUtilBase())).toEqual([
-      'general/cities', 'general/information', 'general/main', 'product/catalog',
-      'product/search', 'product/index', 'general/pickup_point', 'product/list',
+      'general/cities',
+      'general/information',
+      'general/main',
+      'product/catalog',
+      'product/search',
+      'product/index',
+      'general/pickup_point',
+      'product/list',
     ]);
     expect(paths(ApiModule.apiUtilOrder())).toEqual([
-      'general/delivery_place', 'order/settings', 'order/pre', 'order/new',
+      'general/delivery_place',
+      'order/settings',
+      'order/pre',
+      'order/new',
     ]);
     expect(paths(ApiModule.apiUtilUser())).toEqual([
-      'user/getcode', 'user/registration', 'user/login', 'user/update', 'user/delete',
-      'order/active', 'order/archive', 'order/index', 'date/add', 'date/update', 'date/list', 'date/delete',
+      'user/getcode',
+      'user/registration',
+      'user/login',
+      'user/update',
+      'user/delete',
+      'order/active',
+      'order/archive',
+      'order/index',
+      'date/add',
+      'date/update',
+      'date/list',
+      'date/delete',
     ]);
     expect(paths(ApiModule.dbUtilBasket())).toEqual(['basket/get']);
   });

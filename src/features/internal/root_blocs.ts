@@ -10,7 +10,10 @@ import { RepositoryModule } from './repository_module';
 /** The blocs that live for the whole run, in this order, each created on its first lookup. */
 export function rootBlocs(): BlocRegistration[] {
   return [
-    registerBloc(MainBloc, () => new MainBloc(RepositoryModule.baseRepository(), new SharedManagerImp())),
+    registerBloc(
+      MainBloc,
+      () => new MainBloc(RepositoryModule.baseRepository(), new SharedManagerImp()),
+    ),
     registerBloc(NavigatorBloc, () => new NavigatorBloc()),
     registerBloc(AuthBloc, () => new AuthBloc(RepositoryModule.userRepository())),
     registerBloc(FavoritesBloc, () => new FavoritesBloc(RepositoryModule.baseRepository())),

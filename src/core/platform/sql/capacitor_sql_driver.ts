@@ -1,4 +1,8 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import {
+  CapacitorSQLite,
+  SQLiteConnection,
+  type SQLiteDBConnection,
+} from '@capacitor-community/sqlite';
 import type { SqlConnection, SqlDriver, SqlRow, SqlStatement, SqlValue } from './sql_driver';
 
 /** The phones' driver: a native SQLite file in the app's private storage. */
@@ -30,7 +34,10 @@ class SerialConnection implements SqlConnection {
   run(sql: string, args: readonly SqlValue[] = []) {
     return this.chain(async () => {
       const result = await this.db.run(sql, [...args], false);
-      return { changes: result.changes?.changes ?? 0, lastInsertRowId: result.changes?.lastId ?? 0 };
+      return {
+        changes: result.changes?.changes ?? 0,
+        lastInsertRowId: result.changes?.lastId ?? 0,
+      };
     });
   }
 

@@ -47,7 +47,11 @@ export class MemorySqlDriver implements SqlDriver {
     this.files.set(name, bytes);
   }
 
-  private connection(name: string, database: WasmSqlDatabase, sqlite3: Sqlite3Static): SqlConnection {
+  private connection(
+    name: string,
+    database: WasmSqlDatabase,
+    sqlite3: Sqlite3Static,
+  ): SqlConnection {
     return {
       run: async (sql: string, args?: readonly SqlValue[]) => database.run(sql, args),
       query: async (sql: string, args?: readonly SqlValue[]) => database.query(sql, args),
@@ -61,7 +65,11 @@ export class MemorySqlDriver implements SqlDriver {
   }
 }
 
-function deserializeInto(sqlite3: Sqlite3Static, database: WasmSqlDatabase, image: Uint8Array): void {
+function deserializeInto(
+  sqlite3: Sqlite3Static,
+  database: WasmSqlDatabase,
+  image: Uint8Array,
+): void {
   const pointer = sqlite3.wasm.allocFromTypedArray(image);
   const flags =
     sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;

@@ -66,7 +66,11 @@ scope.onmessage = (message: MessageEvent<SqlWorkerRequest>) => {
     try {
       response = { id: request.id, ok: true, result: await execute(request) };
     } catch (error) {
-      response = { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+      response = {
+        id: request.id,
+        ok: false,
+        error: error instanceof Error ? error.message : String(error),
+      };
     }
     scope.postMessage(response);
   });

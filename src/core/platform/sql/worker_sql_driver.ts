@@ -1,8 +1,19 @@
-import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from './sql_driver';
+import type {
+  SqlConnection,
+  SqlDriver,
+  SqlRow,
+  SqlRunResult,
+  SqlStatement,
+  SqlValue,
+} from './sql_driver';
 import type { SqlWorkerRequest, SqlWorkerResponse, SqlWorkerResult } from './sql_worker_protocol';
 
 type Pending = { resolve: (result: SqlWorkerResult) => void; reject: (error: Error) => void };
-type RequestBody = SqlWorkerRequest extends infer R ? (R extends SqlWorkerRequest ? Omit<R, 'id'> : never) : never;
+type RequestBody = SqlWorkerRequest extends infer R
+  ? R extends SqlWorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
 
 /** The browser's driver: sqlite-wasm on OPFS inside a dedicated Worker. */
 export class WorkerSqlDriver implements SqlDriver {

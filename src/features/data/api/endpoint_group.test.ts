@@ -9,18 +9,31 @@ import { EndpointGroup } from './endpoint_group';
 import { DbService } from './service/db/db_service';
 import { HttpService } from './service/http/http_service';
 
-const City = v.object({ id: v.nullish(v.pipe(v.number(), v.integer()), 0), name: v.nullish(v.string(), '') });
+const City = v.object({
+  id: v.nullish(v.pipe(v.number(), v.integer()), 0),
+  name: v.nullish(v.string(), ''),
+});
 const Cities = v.array(City);
 const readCities = (answer: unknown) => v.parse(Cities, answer);
 
 /** A group with one operation of each family, over the shared helpers. */
 class TestGroup extends EndpointGroup {
   cities(body?: object) {
-    return this.cachedRead({ path: 'general/cities', body, fromApi: readCities, fromDb: readCities });
+    return this.cachedRead({
+      path: 'general/cities',
+      body,
+      fromApi: readCities,
+      fromDb: readCities,
+    });
   }
   productList(ids: number[]) {
     const bodyText = JSON.stringify(ids);
-    return this.cachedRead({ path: 'product/list', bodyText, fromApi: readCities, fromDb: readCities });
+    return this.cachedRead({
+      path: 'product/list',
+      bodyText,
+      fromApi: readCities,
+      fromDb: readCities,
+    });
   }
   update(body: object) {
     return this.onlineOnly({ path: 'user/update', body, fromApi: (answer) => answer });
@@ -41,7 +54,12 @@ beforeEach(async () => {
   test = await installTestPlatform();
   answer = () => [{ id: 1, name: 'Москва' }];
   const http = new HttpService(server.url, 'u', 'p', 1000, 'Server response error');
-  group = new TestGroup(http, new DbService(), new NetworkInfoImp(test.connectivity), 'Нет соединения с интернетом');
+  group = new TestGroup(
+    http,
+    new DbService(),
+    new NetworkInfoImp(test.connectivity),
+    'Нет соединения с интернетом',
+  );
   server.requests.length = 0;
 });
 
@@ -65,7 +83,10 @@ describe('cached read', () => {
   it('keys bodies that differ only in key order apart', async () => {
     await group.cities({ a: 1, b: 2 });
     await group.cities({ b: 2, a: 1 });
-    expect((await settledCacheRows(2)).map((row) => row.token)).toEqual(['{"a":1,"b":2}', '{"b":2,"a":1}']);
+    expect((await settledCacheRows(2)).map((row) => row.token)).toEqual([
+      '{"a":1,"b":2}',
+      '{"b":2,"a":1}',
+    ]);
   });
 
   it('keys a ready JSON text body by that text encoded once more', async () => {

@@ -37,7 +37,8 @@ export abstract class EndpointGroup {
 
   /** Online: post, map, then store the answer without waiting. Offline: the stored answer. */
   protected async cachedRead<T>(read: CachedRead<T>): Promise<T> {
-    const token = read.bodyText === undefined ? await cacheToken(read.body) : cacheTokenOfText(read.bodyText);
+    const token =
+      read.bodyText === undefined ? await cacheToken(read.body) : cacheTokenOfText(read.bodyText);
     if (!(await this.networkInfo.isConnected())) {
       return read.fromDb(await this.dbService.getCacheData(read.path, token));
     }

@@ -7,12 +7,17 @@ import './basket_badge_icon.css';
 
 /** The basket item's icon: the bag, with the line count or a loading marker on a green disc. */
 export function BasketBadgeIcon({ marker }: { marker: BasketMarker }): ReactNode {
-  if (marker.kind === 'plain') return <IonIcon icon={bagHandleOutline} style={{ fontSize: barIconSize }} />;
+  if (marker.kind === 'plain')
+    return <IonIcon icon={bagHandleOutline} style={{ fontSize: barIconSize }} />;
   return (
     <span className="basket-badge">
       <IonIcon icon={bagHandle} style={{ fontSize: barIconSize }} />
       <span className="basket-badge-disc" data-testid="basket-badge">
-        {marker.kind === 'count' ? marker.count : <IonSpinner name="dots" className="basket-badge-loading" />}
+        {marker.kind === 'count' ? (
+          marker.count
+        ) : (
+          <IonSpinner name="dots" className="basket-badge-loading" />
+        )}
       </span>
     </span>
   );

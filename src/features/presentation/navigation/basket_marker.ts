@@ -13,7 +13,8 @@ const stillLoading = new Set(['BasketLoadInProgress', 'BasketLoadInBlock']);
 
 /** The marker for a basket state, given by its `kind` and the number of lines it holds. */
 export function basketMarker(stateKind: string, lineCount: number): BasketMarker {
-  if (linesShownByCount.has(stateKind)) return lineCount > 0 ? { kind: 'count', count: lineCount } : plain;
+  if (linesShownByCount.has(stateKind))
+    return lineCount > 0 ? { kind: 'count', count: lineCount } : plain;
   return stillLoading.has(stateKind) ? loading : plain;
 }
 

@@ -3,8 +3,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
-import { NavigatorEventGoToPage, type NavigationEvent } from '../../domain/state/bloc/navigator/navigator_event';
-import { NavigationStateError, type NavigationState } from '../../domain/state/bloc/navigator/navigator_state';
+import {
+  NavigatorEventGoToPage,
+  type NavigationEvent,
+} from '../../domain/state/bloc/navigator/navigator_event';
+import {
+  NavigationStateError,
+  type NavigationState,
+} from '../../domain/state/bloc/navigator/navigator_state';
 import { NavigatorMultiPage } from './navigator_multi_page';
 import type { PageBuilder } from './page_navigator';
 
@@ -30,7 +36,12 @@ function renderShell(bloc = new NavigatorBloc()) {
   const taps: number[] = [];
   render(
     <IonApp>
-      <NavigatorMultiPage pages={pages} items={items} onTap={(index) => taps.push(index)} navigatorBloc={bloc} />
+      <NavigatorMultiPage
+        pages={pages}
+        items={items}
+        onTap={(index) => taps.push(index)}
+        navigatorBloc={bloc}
+      />
     </IonApp>,
   );
   const tap = async (label: string) => {

@@ -1,5 +1,13 @@
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useBlocListener } from '../../../core/bloc/bloc_hooks';
 import { exitApp } from '../../../core/platform/system_back';
 import type { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
@@ -58,7 +66,8 @@ function NavigatorTabs(): ReactNode {
   useBlocListener(navigatorBloc, (state) => {
     if (!(state instanceof NavigatorStatePage)) return;
     // A route acts on the tab that was shown when the event came.
-    if (state.route) void (state.replace ? shown().popToRoot() : shown().push(state.route as PageBuilder));
+    if (state.route)
+      void (state.replace ? shown().popToRoot() : shown().push(state.route as PageBuilder));
     currentIndex.current = state.index;
     void firstTab.current?.closest('ion-tabs')?.select(tabIds[state.index]!);
   });
@@ -67,7 +76,11 @@ function NavigatorTabs(): ReactNode {
 
   const onItemTapped = (index: number) => {
     const reset = index === currentIndex.current;
-    navigatorBloc.add(reset ? new NavigatorEventGoToPage(index, pages[index], true) : new NavigatorEventGoToPage(index));
+    navigatorBloc.add(
+      reset
+        ? new NavigatorEventGoToPage(index, pages[index], true)
+        : new NavigatorEventGoToPage(index),
+    );
     onTap(index);
   };
 
@@ -90,7 +103,11 @@ function NavigatorTabs(): ReactNode {
   );
 }
 
-function TabStack(props: { page: PageBuilder; stack: PageNavigator; outer: PageNavigator }): ReactNode {
+function TabStack(props: {
+  page: PageBuilder;
+  stack: PageNavigator;
+  outer: PageNavigator;
+}): ReactNode {
   const [root] = useState(() => PageNavigator.view(props.page));
   const [parrent] = useState(() => ({ outerContext: props.outer }));
   return (

@@ -67,7 +67,13 @@ export function CitiesSelect({ onResult }: CitiesSelectProps): ReactNode {
   );
 }
 
-function CityListView({ list, onChoose }: { list: CityList; onChoose: (city: City) => void }): ReactNode {
+function CityListView({
+  list,
+  onChoose,
+}: {
+  list: CityList;
+  onChoose: (city: City) => void;
+}): ReactNode {
   if (list.kind === 'failed') return <ErrorViewWidget message={list.message} />;
   if (list.kind === 'pending' || list.cities.length === 0) {
     return (

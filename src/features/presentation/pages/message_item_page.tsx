@@ -17,7 +17,11 @@ export function MessageItemPage({ image, title, body }: MessageItemPageProps): R
   return (
     <article className="item-sheet-page">
       {present(image) && (
-        <NetworkPicture src={image} alt="" className="item-sheet-page-picture message-item-page-picture" />
+        <NetworkPicture
+          src={image}
+          alt=""
+          className="item-sheet-page-picture message-item-page-picture"
+        />
       )}
       {/* The theme's large body text: 16, medium. */}
       {present(title) && (

@@ -14,12 +14,19 @@ export function NewsItemPage({ news }: NewsItemPageProps): ReactNode {
   const body = useMemo(() => sanitizeNewsHtml(news.detailText), [news.detailText]);
   return (
     <article className="item-sheet-page">
-      <NetworkPicture src={news.image} alt="" className="item-sheet-page-picture news-item-page-picture" />
+      <NetworkPicture
+        src={news.image}
+        alt=""
+        className="item-sheet-page-picture news-item-page-picture"
+      />
       <h1 className="item-sheet-page-text" style={AppTextStyle.headline1}>
         {news.name}
       </h1>
       {body !== '' && (
-        <div className="item-sheet-page-text news-item-page-body" dangerouslySetInnerHTML={{ __html: body }} />
+        <div
+          className="item-sheet-page-text news-item-page-body"
+          dangerouslySetInnerHTML={{ __html: body }}
+        />
       )}
     </article>
   );

@@ -31,7 +31,12 @@ function slidesOf<T>(items: readonly T[]): { readonly item: T; readonly copy: bo
  * A carousel of slides 80% of its width, the centred one larger, wrapping around
  * and turning by itself every 10 seconds in 800 ms; a single slide stands still.
  */
-export function CentredCarousel<T>({ items, className, label, renderItem }: CentredCarouselProps<T>): ReactNode {
+export function CentredCarousel<T>({
+  items,
+  className,
+  label,
+  renderItem,
+}: CentredCarouselProps<T>): ReactNode {
   const moving = items.length > 1;
   return (
     <Swiper

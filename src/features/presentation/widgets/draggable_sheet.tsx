@@ -21,7 +21,12 @@ export interface DraggableSheetProps {
  * dragged down to 50% (and up to the full height); its content is a white panel
  * that scrolls inside it.
  */
-export function DraggableSheet({ isOpen, onClose, label, children }: DraggableSheetProps): ReactNode {
+export function DraggableSheet({
+  isOpen,
+  onClose,
+  label,
+  children,
+}: DraggableSheetProps): ReactNode {
   return (
     <IonModal
       className="draggable-sheet"

@@ -11,14 +11,38 @@ describe('sanitizeNewsHtml', () => {
     ['a style attribute', '<p style="position:fixed;inset:0">Сверху</p>', '<p>Сверху</p>'],
     ['a style sheet', '<style>body{display:none}</style><p>Видно</p>', '<p>Видно</p>'],
     ['a javascript: link', '<a href="javascript:alert(1)">Жми</a>', '<a>Жми</a>'],
-    ['a web link, made inert', '<a href="https://bloomhub.example/points" target="_blank">точки</a>', '<a>точки</a>'],
-    ['a picture from data:', '<p><img src="data:image/svg+xml,%3Csvg%3E" alt="x">Текст</p>', '<p>Текст</p>'],
+    [
+      'a web link, made inert',
+      '<a href="https://bloomhub.example/points" target="_blank">точки</a>',
+      '<a>точки</a>',
+    ],
+    [
+      'a picture from data:',
+      '<p><img src="data:image/svg+xml,%3Csvg%3E" alt="x">Текст</p>',
+      '<p>Текст</p>',
+    ],
     ['a picture from javascript:', '<img src="javascript:alert(1)">', ''],
     ['a picture without an address', '<img alt="пусто">', ''],
-    ['a picture over http', '<img src="http://cdn.example/a.png" alt="Склад">', '<img src="http://cdn.example/a.png" alt="Склад">'],
-    ['a picture over https', '<img src="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png">'],
-    ['a picture on the shop itself', '<img src="/demo/img/news/11.svg">', '<img src="/demo/img/news/11.svg">'],
-    ['a picture with an error handler', '<img src="https://cdn.example/a.png" onerror="alert(1)">', '<img src="https://cdn.example/a.png">'],
+    [
+      'a picture over http',
+      '<img src="http://cdn.example/a.png" alt="Склад">',
+      '<img src="http://cdn.example/a.png" alt="Склад">',
+    ],
+    [
+      'a picture over https',
+      '<img src="https://cdn.example/a.png">',
+      '<img src="https://cdn.example/a.png">',
+    ],
+    [
+      'a picture on the shop itself',
+      '<img src="/demo/img/news/11.svg">',
+      '<img src="/demo/img/news/11.svg">',
+    ],
+    [
+      'a picture with an error handler',
+      '<img src="https://cdn.example/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.example/a.png">',
+    ],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>Текст</p>', '<p>Текст</p>'],
     ['a form', '<form action="https://evil.example"><input name="q"></form>', ''],
     ['an svg with a script', '<svg><script>alert(1)</script></svg><p>Текст</p>', '<p>Текст</p>'],
@@ -36,6 +60,8 @@ describe('sanitizeNewsHtml', () => {
   });
 
   it('refuses a relative picture when the page itself is not served over http(s)', () => {
-    expect(sanitizeNewsHtml('<img src="/demo/img/news/11.svg">', 'capacitor://localhost/')).toBe('');
+    expect(sanitizeNewsHtml('<img src="/demo/img/news/11.svg">', 'capacitor://localhost/')).toBe(
+      '',
+    );
   });
 });

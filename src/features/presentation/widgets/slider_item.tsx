@@ -19,10 +19,16 @@ export function SliderItem({ slider }: SliderItemProps): ReactNode {
     <figure className="slider-item">
       <NetworkPicture src={slider.image} alt="" className="slider-item-picture" />
       <figcaption className="slider-item-caption">
-        <span className="slider-item-text text-lines-2" style={{ ...AppTextStyle.headline2, color: 'inherit' }}>
+        <span
+          className="slider-item-text text-lines-2"
+          style={{ ...AppTextStyle.headline2, color: 'inherit' }}
+        >
           {slider.text}
         </span>
-        <span className="slider-item-description text-lines-3" style={{ ...AppTextStyle.headline6, color: 'inherit' }}>
+        <span
+          className="slider-item-description text-lines-3"
+          style={{ ...AppTextStyle.headline6, color: 'inherit' }}
+        >
           {slider.description}
         </span>
       </figcaption>

@@ -85,11 +85,16 @@ describe('caches table', () => {
     await expect(service.getCacheData('general/main', '{"city":1}')).resolves.toEqual({ v: 2 });
   });
 
-  it.each(['{"b":2,"a":1}', '{"a": 1,"b": 2}', ''])('misses a key written differently: %s', async (token) => {
-    const service = new DbService();
-    await service.saveCacheData('[]', 'product/search', '{"a":1,"b":2}');
-    await expect(service.getCacheData('product/search', token)).rejects.toThrow('Нет данных для отображения');
-  });
+  it.each(['{"b":2,"a":1}', '{"a": 1,"b": 2}', ''])(
+    'misses a key written differently: %s',
+    async (token) => {
+      const service = new DbService();
+      await service.saveCacheData('[]', 'product/search', '{"a":1,"b":2}');
+      await expect(service.getCacheData('product/search', token)).rejects.toThrow(
+        'Нет данных для отображения',
+      );
+    },
+  );
 
   it('removes a row and says how many went', async () => {
     const service = new DbService();

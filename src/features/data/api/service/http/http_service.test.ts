@@ -6,7 +6,10 @@ import { HttpService } from './http_service';
 type Server = Awaited<ReturnType<typeof startTinyServer>>;
 
 // Each path of the test server answers one way; the table below says which.
-const answers: Record<string, (respond: Parameters<Parameters<typeof startTinyServer>[0]>[1]) => void> = {
+const answers: Record<
+  string,
+  (respond: Parameters<Parameters<typeof startTinyServer>[0]>[1]) => void
+> = {
   ok: (r) => json(r, { name: 'Розы', error: null }),
   list: (r) => json(r, [{ error: { text: 'never examined' } }]),
   'error-text': (r) => json(r, { error: { title: 'Заголовок', text: 'Неверный код' } }),
@@ -38,13 +41,18 @@ afterAll(() => server.close());
 
 describe('HttpService.requestPost', () => {
   it('posts JSON with the fixed headers and yields the decoded answer', async () => {
-    await expect(service.requestPost('ok', { city: 3 })).resolves.toEqual({ name: 'Розы', error: null });
+    await expect(service.requestPost('ok', { city: 3 })).resolves.toEqual({
+      name: 'Розы',
+      error: null,
+    });
     const request = server.requests.at(-1)!;
     expect(request.method).toBe('POST');
     expect(request.body).toBe('{"city":3}');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.accept).toBe('application/json');
-    expect(request.headers.authorization).toBe(`Basic ${Buffer.from('usr:пароль').toString('base64')}`);
+    expect(request.headers.authorization).toBe(
+      `Basic ${Buffer.from('usr:пароль').toString('base64')}`,
+    );
   });
 
   it('sends no body when the request has none', async () => {
@@ -64,20 +72,32 @@ describe('HttpService.requestPost', () => {
   });
 
   it('never examines an array answer for an error envelope', async () => {
-    await expect(service.requestPost('list')).resolves.toEqual([{ error: { text: 'never examined' } }]);
+    await expect(service.requestPost('list')).resolves.toEqual([
+      { error: { text: 'never examined' } },
+    ]);
   });
 
   it('passes the client description of a rejected status, a malformed body and a refused connection', async () => {
     await expect(service.requestPost('server-fault')).rejects.toThrow(/500/);
     await expect(service.requestPost('malformed')).rejects.toThrow(SyntaxError);
-    const refused = new HttpService('http://127.0.0.1:9/api/api/', 'u', 'p', 300, 'Server response error');
+    const refused = new HttpService(
+      'http://127.0.0.1:9/api/api/',
+      'u',
+      'p',
+      300,
+      'Server response error',
+    );
     await expect(refused.requestPost('ok')).rejects.toThrow(/network error|fetch failed/i);
   });
 
   it('logs request and answer with every token and code masked', async () => {
     const lines: string[] = [];
     logger.setSink((line) => lines.push(line));
-    await service.requestPost('echo', { token: 'body-secret', code: '9876', phone: '+79990001122' });
+    await service.requestPost('echo', {
+      token: 'body-secret',
+      code: '9876',
+      phone: '+79990001122',
+    });
     await service.requestPostBodyString('{"token":"text-secret","ids":[1]}').catch(() => undefined);
     const log = lines.join('\n');
     expect(lines[0]).toBe('Запрос: echo: {"token":"***","code":"***","phone":"+79990001122"}');

@@ -44,9 +44,15 @@ describe('NavigatorBloc', () => {
     expect(new Set(times).size).toBe(states.length);
   });
 
-  it.each([[-1], [4], [1.5], [Number.NaN]])('publishes an error for tab %s and goes on', async (index) => {
-    const states = await publishedFor(new NavigatorEventGoToPage(index), new NavigatorEventGoToPage(2));
-    expect(states[0]).toEqual(new NavigationStateError(`Нет вкладки с номером ${index}`));
-    expect(fields(states[1]!)).toEqual({ index: 2, route: null, replace: false });
-  });
+  it.each([[-1], [4], [1.5], [Number.NaN]])(
+    'publishes an error for tab %s and goes on',
+    async (index) => {
+      const states = await publishedFor(
+        new NavigatorEventGoToPage(index),
+        new NavigatorEventGoToPage(2),
+      );
+      expect(states[0]).toEqual(new NavigationStateError(`Нет вкладки с номером ${index}`));
+      expect(fields(states[1]!)).toEqual({ index: 2, route: null, replace: false });
+    },
+  );
 });

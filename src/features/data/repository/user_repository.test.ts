@@ -2,17 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import { settledCacheRows } from '../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../test/demo_shop_session';
+import { DEMO_PHONE } from '../../../../demo_shop/data/demo_accounts';
+import { captureLog, requestedPaths } from '../../../test/captured_log';
+import { appWiring, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import type { UserDataRepository } from './user_repository';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let repository: UserDataRepository;
 
 beforeEach(() => {
@@ -86,11 +81,8 @@ describe('authUser', () => {
       'the shop rejects the token',
       () => repository.sharedManager.setString('token', 'unknown-token'),
     ],
-    [
-      'the answer is malformed',
-      async () => session.fault({ path: 'user/login', json: { card: 'x' } }),
-    ],
-    ['the shop fails', async () => session.fault({ path: 'user/login', status: 500 })],
+    ['the answer is malformed', async () => session.fault('user/login', { json: { card: 'x' } })],
+    ['the shop fails', async () => session.fault('user/login', { status: 500 })],
     ['offline with nothing cached', async () => void (session.test.connectivity.online = false)],
     [
       'offline with another push token',
@@ -139,10 +131,7 @@ describe('deleteUser', () => {
   it.each([
     ['there is no stored token', () => repository.sharedManager.removeKey('token')],
     ['offline', async () => void (session.test.connectivity.online = false)],
-    [
-      'the shop refuses',
-      async () => session.fault({ path: 'user/delete', error: { text: 'Нельзя' } }),
-    ],
+    ['the shop refuses', async () => session.fault('user/delete', { error: { text: 'Нельзя' } })],
   ])('forgets the sign-in when %s', async (_case, arrange) => {
     await signIn();
     await arrange();

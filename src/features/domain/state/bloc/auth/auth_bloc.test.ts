@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocObserver } from '../../../../../core/bloc/bloc_observer';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../../../test/demo_shop_session';
+import { DEMO_PHONE } from '../../../../../../demo_shop/data/demo_accounts';
+import { captureLog, requestedPaths } from '../../../../../test/captured_log';
+import { appWiring, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../model/user_info';
@@ -32,7 +27,7 @@ import {
 const NEW_PHONE = '+7 (912) 345-67-89';
 const annaCard = { type: 'ball', number: '2000 0000 0001', value: 1500 };
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let bloc: AuthBloc;
 let published: AuthState[];
 
@@ -144,7 +139,7 @@ describe('UpdateUserProfileEvent', () => {
   it.each([
     [
       'the shop refuses the update',
-      () => session.fault({ path: 'user/update', error: { text: 'Email уже занят' } }),
+      () => session.fault('user/update', { error: { text: 'Email уже занят' } }),
       new UserError('Email уже занят'),
     ],
     [
@@ -167,7 +162,7 @@ describe('UpdateUserProfileEvent', () => {
 
   it('signs out when the fresh check fails', async () => {
     const user = await signIn();
-    await session.fault({ path: 'user/login', error: { text: 'Токен отозван' } });
+    await session.fault('user/login', { error: { text: 'Токен отозван' } });
     expect(await statesAfter(new UpdateUserProfileEvent(user))).toEqual([
       new UserLoadingProcessState(),
       new UserLogoutState(),
@@ -199,9 +194,9 @@ describe('sendSMSCode', () => {
     [
       'an error envelope',
       NEW_PHONE,
-      () => session.fault({ path: 'user/getcode', error: { text: 'Лимит' } }),
+      () => session.fault('user/getcode', { error: { text: 'Лимит' } }),
     ],
-    ['a server fault', NEW_PHONE, () => session.fault({ path: 'user/getcode', status: 500 })],
+    ['a server fault', NEW_PHONE, () => session.fault('user/getcode', { status: 500 })],
   ])('replaces every failure by one text: %s', async (_case, phone, arrange) => {
     await arrange();
     await expect(bloc.sendSMSCode(phone)).rejects.toMatchObject({

@@ -1,12 +1,7 @@
-import { lazyPage } from '../navigation/lazy_page';
 import type { PageNavigator } from '../navigation/page_navigator';
-
-const StateInputLogin = lazyPage(
-  () => import('./auth_page/state_input_login'),
-  (m) => m.StateInputLogin,
-);
+import { AccountRoutes } from './account_routes';
 
 /** Opens the phone sign-in on the basket's own stack, for a customer who orders signed out. */
 export async function openSignInForOrder(navigator: PageNavigator): Promise<void> {
-  await navigator.push(() => <StateInputLogin />);
+  await navigator.push(AccountRoutes.signIn());
 }

@@ -17,6 +17,8 @@ import { ApiModule } from '../features/internal/api_module';
 import { RepositoryModule } from '../features/internal/repository_module';
 import { installTestPlatform, type TestPlatform } from './test_platform';
 
+export { DEMO_PHONE } from '../../demo_shop/data/demo_accounts';
+
 /** Distinct enough that finding it in a log line or a table means it leaked. */
 export const testSmsCode = '5831';
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserInfo } from '../../domain/model/user_info';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
-import { DEMO_PHONE } from '../../../../demo_shop/data/demo_accounts';
 import { captureLog, requestedPaths } from '../../../test/captured_log';
-import { appWiring, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { userInfo } from '../../../test/user_info_fixture';
 import { type ApiUtilUser, codeNotSentText, codeSentText } from './api_util_user';
 import { sha256Hex } from './cache_key';

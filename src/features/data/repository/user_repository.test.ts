@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import { settledCacheRows } from '../../../test/cache_rows';
-import { DEMO_PHONE } from '../../../../demo_shop/data/demo_accounts';
 import { captureLog, requestedPaths } from '../../../test/captured_log';
-import { appWiring, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import type { UserDataRepository } from './user_repository';
 
 const session = shopPerTest({ smsCode: testSmsCode });

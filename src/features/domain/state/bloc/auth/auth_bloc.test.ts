@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocObserver } from '../../../../../core/bloc/bloc_observer';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import { DEMO_PHONE } from '../../../../../../demo_shop/data/demo_accounts';
 import { captureLog, requestedPaths } from '../../../../../test/captured_log';
-import { appWiring, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../model/user_info';

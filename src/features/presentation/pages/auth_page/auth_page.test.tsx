@@ -45,6 +45,11 @@ class ScriptedUserRepository implements UserRepository {
   deleteUser = async () => true;
   logout = async () => undefined;
   getUserToken = async () => this.signedIn?.token ?? '';
+  // The account tab never reads the address book.
+  getUserAddressList = async () => [];
+  addUserAddress = async () => [];
+  updateUserAddress = async () => [];
+  removeUserAddress = async () => [];
 }
 
 function renderAuthPage(repository: ScriptedUserRepository): AuthBloc {

@@ -10,6 +10,7 @@ import type { PickupPoint } from '../model/pickup_point';
 import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
+import type { RememberDate } from '../model/remember_date';
 import type { UserInfo } from '../model/user_info';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
@@ -54,6 +55,13 @@ export interface UserRepository {
   logout(): Promise<void>;
   /** The stored token, "" when there is none. */
   getUserToken(): Promise<string>;
+  /** The account's remembered dates; offline, the list last read with the same token. */
+  getRememberDateList(token: string): Promise<readonly RememberDate[]>;
+  /** Stores a new date (its `id` is 0) and yields the account's whole new list. */
+  addRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  /** Changes the stored date of the same `id` and yields the whole new list. */
+  updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
 }
 
 /**

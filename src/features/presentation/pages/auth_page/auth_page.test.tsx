@@ -45,6 +45,10 @@ class ScriptedUserRepository implements UserRepository {
   deleteUser = async () => true;
   logout = async () => undefined;
   getUserToken = async () => this.signedIn?.token ?? '';
+  getRememberDateList = async () => [];
+  addRememberDate = async () => [];
+  updateRememberDate = async () => [];
+  removeRememberDate = async () => [];
 }
 
 function renderAuthPage(repository: ScriptedUserRepository): AuthBloc {

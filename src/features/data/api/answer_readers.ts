@@ -1,6 +1,6 @@
 import type { JsonRecord } from './model/json_record';
 
-/** How an operation reads its answer: fresh from the shop, or back from the cache. */
+/** How one operation reads its answer, fresh from the server or from the cache. */
 export interface Readers<T> {
   readonly fromApi: (answer: unknown) => T;
   readonly fromDb: (stored: unknown) => T;

@@ -1,5 +1,6 @@
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
+import { ShopDates } from './shop_dates';
 import { ShopPayments } from './shop_payments';
 
 /**
@@ -10,8 +11,14 @@ export interface ShopState {
   readonly data: ShopData;
   readonly accounts: ShopAccounts;
   readonly payments: ShopPayments;
+  readonly dates: ShopDates;
 }
 
 export function createShopState(data: ShopData): ShopState {
-  return { data, accounts: new ShopAccounts(), payments: new ShopPayments() };
+  return {
+    data,
+    accounts: new ShopAccounts(),
+    payments: new ShopPayments(),
+    dates: new ShopDates(),
+  };
 }

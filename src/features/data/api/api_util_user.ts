@@ -1,20 +1,30 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
+import type { RememberDate } from '../../domain/model/remember_date';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
+import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
 import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
+import { listReaders } from './answer_readers';
 import { sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
+import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
+import type { AddRememberDateBody } from './request/add_remember_date_body';
 import type { AuthUserBody } from './request/auth_user_body';
+import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
 import type { RegUserBody } from './request/reg_user_body';
+import type { RemoveRememberDateBody } from './request/remove_remember_date_body';
+import type { UpdateRememberDateBody } from './request/update_remember_date_body';
 import type { UpdateUserBody } from './request/update_user_body';
 import type { AddressRow } from './service/db/table/address_table';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
 export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';
+
+const rememberDates = listReaders(ApiRememberDate, RememberDateMapper.fromApi);
 
 const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
@@ -89,6 +99,28 @@ export class ApiUtilUser extends EndpointGroup {
   /** The book of one sign-in becomes that of its successor, as one change. */
   async moveUserAddresses(from: string, to: string): Promise<void> {
     await this.dbService.addressTable.moveOwner(await addressOwner(from), await addressOwner(to));
+  }
+
+  /** The account's remembered dates; offline, the list last read for the same sign-in. */
+  getRememberDateList(body: GetRememberDateListBody): Promise<RememberDate[]> {
+    return this.cachedRead({ path: this.dateListPath, body: body.toApi(), ...rememberDates });
+  }
+
+  /** Each change answers the account's whole list after it, which is not cached. */
+  addRememberDate(body: AddRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateAddPath, body.toApi());
+  }
+
+  updateRememberDate(body: UpdateRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateUpdatePath, body.toApi());
+  }
+
+  removeRememberDate(body: RemoveRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateDeletePath, body.toApi());
+  }
+
+  private rememberDateChange(path: string, body: object): Promise<RememberDate[]> {
+    return this.onlineOnly({ path, body, fromApi: rememberDates.fromApi });
   }
 
   /**

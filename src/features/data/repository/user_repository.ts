@@ -1,14 +1,19 @@
 import { Failure } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
+import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
 import type { UserRepository } from '../../domain/repository/repositories';
 import type { ApiUtilUser } from '../api/api_util_user';
+import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetRememberDateListBody } from '../api/request/get_remember_date_list_body';
 import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
 import { RegUserBody } from '../api/request/reg_user_body';
+import { RemoveRememberDateBody } from '../api/request/remove_remember_date_body';
+import { UpdateRememberDateBody } from '../api/request/update_remember_date_body';
 import { UpdateUserBody } from '../api/request/update_user_body';
 
 export const notSignedInText = 'Вы не авторизованы';
@@ -80,6 +85,22 @@ export class UserDataRepository implements UserRepository {
     if (token === '') throw new Failure(notSignedInText);
     await change(token);
     return this.apiUtil.getUserAddressList(token);
+  }
+
+  getRememberDateList(token: string): Promise<RememberDate[]> {
+    return this.apiUtil.getRememberDateList(new GetRememberDateListBody(token));
+  }
+
+  addRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.addRememberDate(new AddRememberDateBody(date, token));
+  }
+
+  updateRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.updateRememberDate(new UpdateRememberDateBody(date, token));
+  }
+
+  removeRememberDate(id: number, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.removeRememberDate(new RemoveRememberDateBody(id, token));
   }
 
   private async keepToken(user: UserInfo): Promise<UserInfo> {

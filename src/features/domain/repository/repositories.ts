@@ -11,6 +11,7 @@ import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
 import type { UserAddress } from '../model/user_address';
+import type { RememberDate } from '../model/remember_date';
 import type { UserInfo } from '../model/user_info';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
@@ -66,6 +67,13 @@ export interface UserRepository {
   updateUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
   /** Deletes the address of this row id and yields the whole book after it. */
   removeUserAddress(id: number): Promise<readonly UserAddress[]>;
+  /** The account's remembered dates; offline, the list last read with the same token. */
+  getRememberDateList(token: string): Promise<readonly RememberDate[]>;
+  /** Stores a new date (its `id` is 0) and yields the account's whole new list. */
+  addRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  /** Changes the stored date of the same `id` and yields the whole new list. */
+  updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
 }
 
 /**

@@ -14,6 +14,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo_shop/**/*.test.ts', 'bench/**/*.test.ts'],
           setupFiles: ['src/test/node_setup.ts'],
+          // A stalled answer fails within a test's time rather than the shipped 25 s.
+          env: { VITE_HTTP_TIMEOUT_MS: '3000' },
         },
       },
       {

@@ -1,3 +1,4 @@
+import { ServerRefusal } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
@@ -26,16 +27,25 @@ export class UserDataRepository implements UserRepository {
     return this.keepToken(await this.apiUtil.regUser(new RegUserBody(phone, code, deviceId)));
   }
 
+  /** Only the shop's refusal of the token ends the sign-in: a failed transport proves nothing. */
   authUser(): Promise<UserInfo> {
-    return this.withSignIn((signIn) => this.apiUtil.authUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.authUser(signIn),
+      (error) => error instanceof ServerRefusal,
+    );
   }
 
   async updateUser(userInfo: UserInfo): Promise<UserInfo> {
-    return this.keepToken(await this.apiUtil.updateUser(new UpdateUserBody(userInfo)));
+    const deviceId = await LocalNotificationServices.getToken();
+    return this.keepToken(await this.apiUtil.updateUser(new UpdateUserBody(userInfo), deviceId));
   }
 
+  /** Any failure ends the sign-in: the account may be gone on the shop's side already. */
   deleteUser(): Promise<boolean> {
-    return this.withSignIn((signIn) => this.apiUtil.deleteUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.deleteUser(signIn),
+      () => true,
+    );
   }
 
   async logout(): Promise<void> {
@@ -51,14 +61,20 @@ export class UserDataRepository implements UserRepository {
     return user;
   }
 
-  /** Runs a call with the stored sign-in; whatever goes wrong ends the sign-in on this device. */
-  private async withSignIn<T>(call: (signIn: AuthUserBody) => Promise<T>): Promise<T> {
+  /** Runs a call with the stored sign-in; without one, or on a failure that `ends`, the sign-in ends. */
+  private async withSignIn<T>(
+    call: (signIn: AuthUserBody) => Promise<T>,
+    ends: (error: unknown) => boolean,
+  ): Promise<T> {
+    const token = await this.getUserToken();
+    if (token === '') {
+      await this.logout();
+      throw new UserDosentAuthorizationException();
+    }
     try {
-      const token = await this.getUserToken();
-      const deviceId = await LocalNotificationServices.getToken();
-      if (token === '') throw new UserDosentAuthorizationException();
-      return await call(new AuthUserBody(token, deviceId));
+      return await call(new AuthUserBody(token, await LocalNotificationServices.getToken()));
     } catch (error) {
+      if (!ends(error)) throw error;
       await this.logout();
       throw new UserDosentAuthorizationException({ cause: error });
     }

@@ -54,8 +54,10 @@ export function BasketPage(): ReactNode {
   const basketBloc = useBloc(BasketBloc);
   const navigatorBloc = useBloc(NavigatorBloc);
   const navigator = usePageNavigator();
-  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), () =>
-    openSignInForOrder(navigator),
+  const { ordering, startOrder } = useOrderStart(
+    useBloc(AuthBloc),
+    () => openSignInForOrder(navigator),
+    (message) => void ShowMessage.showError(s.error, message),
   );
   const [sheet, setSheet] = useState<PromocodeSheet>({ open: false, opening: 0 });
 

@@ -3,7 +3,7 @@ import { type BodyFormat, mismatch } from '../validation/body_format';
 import { requiredBody } from '../validation/body_rule';
 import * as f from '../validation/formats';
 import { defineEndpoint } from './endpoint';
-import { ShopRefusal } from './shop_refusal';
+import { ShopRefusal, unknownTokenRefusal } from './shop_refusal';
 
 /** The phone exactly as the app's masked field shows it. */
 const MASKED_PHONE = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
@@ -14,13 +14,6 @@ const phoneType: BodyFormat<'phone'> = {
 };
 
 const signInBody = requiredBody(f.orderedObject({ token: f.string(), deviceId: f.string() }));
-
-function unknownToken(): ShopRefusal {
-  return new ShopRefusal(
-    'Вход не найден или устарел. Войдите по номеру телефона ещё раз.',
-    'Нет авторизации',
-  );
-}
 
 /** The user object the app stores its sign-in from. */
 function userAnswer({ account, token }: SignedIn) {
@@ -71,7 +64,7 @@ export const userEndpoints = [
     body: signInBody,
     answer: ({ body, shop }) => {
       const account = shop.state.accounts.accountOf(body.token);
-      if (account === undefined) throw unknownToken();
+      if (account === undefined) throw unknownTokenRefusal();
       return userAnswer({ account, token: body.token });
     },
   }),
@@ -93,7 +86,7 @@ export const userEndpoints = [
         lastName: body.last_name,
         email: body.email,
       });
-      if (updated === undefined) throw unknownToken();
+      if (updated === undefined) throw unknownTokenRefusal();
       return userAnswer(updated);
     },
   }),
@@ -101,7 +94,7 @@ export const userEndpoints = [
     path: 'user/delete',
     body: signInBody,
     answer: ({ body, shop }) => {
-      if (!shop.state.accounts.delete(body.token)) throw unknownToken();
+      if (!shop.state.accounts.delete(body.token)) throw unknownTokenRefusal();
       return { success: true };
     },
   }),

@@ -1,5 +1,6 @@
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
+import { ShopOrders } from './shop_orders';
 
 /**
  * Everything a call can read or change. A reset replaces the whole state with
@@ -8,8 +9,9 @@ import { ShopAccounts } from './shop_accounts';
 export interface ShopState {
   readonly data: ShopData;
   readonly accounts: ShopAccounts;
+  readonly orders: ShopOrders;
 }
 
 export function createShopState(data: ShopData): ShopState {
-  return { data, accounts: new ShopAccounts() };
+  return { data, accounts: new ShopAccounts(), orders: new ShopOrders() };
 }

@@ -4,6 +4,7 @@ import { postControl } from '../../demo_shop/test_support/shop_client';
 export { DEMO_PHONE } from '../../demo_shop/data/demo_accounts';
 import { logger } from '../core/logger';
 import type { ApiUtilUser } from '../features/data/api/api_util_user';
+import type { OrderDataRepository } from '../features/data/repository/order_repository';
 import type { UserDataRepository } from '../features/data/repository/user_repository';
 import { ApiModule } from '../features/internal/api_module';
 import { RepositoryModule } from '../features/internal/repository_module';
@@ -53,6 +54,7 @@ export function demoShopSession(): DemoShopSession {
 export const appWiring = {
   apiUtilUser: (): ApiUtilUser => ApiModule.apiUtilUser(),
   userRepository: (): UserDataRepository => RepositoryModule.userRepository(),
+  orderRepository: (): OrderDataRepository => RepositoryModule.orderRepository(),
 };
 
 async function scheduleFault(shop: DemoShop, fault: Record<string, unknown>): Promise<void> {

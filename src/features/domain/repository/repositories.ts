@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-empty-object-type -- each feature adds its operations */
 import type { Basket } from '../model/basket';
 import type { BasketItem } from '../model/basket_item';
 import type { Catalog } from '../model/catalog';
@@ -6,10 +5,15 @@ import type { City } from '../model/city';
 import type { Filter } from '../model/filter';
 import type { Information } from '../model/information';
 import type { Main } from '../model/main';
+import type { NewOrder } from '../model/new_order';
+import type { OrderFull } from '../model/order_full';
+import type { OrderPreInfo } from '../model/order_pre_info';
+import type { OrderSettings } from '../model/order_settings';
 import type { PickupPoint } from '../model/pickup_point';
 import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
+import type { UserAddress } from '../model/user_address';
 import type { UserInfo } from '../model/user_info';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
@@ -29,8 +33,14 @@ export interface BaseRepository {
   getListProductFavorites(): Promise<readonly ProductShort[]>;
 }
 
-/** Delivery places, order settings, preview and placing of orders. */
-export interface OrderRepository {}
+/** Delivery places, order settings, preview and placing of orders; all but the places need a connection. */
+export interface OrderRepository {
+  /** The delivery dates, surcharges and payment types for an address, or the shop's general ones. */
+  getOrderSettings(address?: UserAddress): Promise<OrderSettings>;
+  getOrderPreInfo(order: NewOrder): Promise<OrderPreInfo>;
+  /** Places the order; answers it as the shop stored it. */
+  newOrder(order: NewOrder): Promise<OrderFull>;
+}
 
 /** Sign-in, profile, order history, addresses and remembered dates. */
 export interface UserRepository {

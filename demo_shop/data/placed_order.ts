@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { ShopAddress } from '../endpoints/address_format';
 import type { NewOrderRequest } from '../endpoints/new_order_format';
+import { paymentPagePath } from '../payment/payment_addresses';
 import type { ShopOrder } from '../state/shop_orders';
 import type { Catalogue } from './catalogue';
 import { type ShopPaymentType, deliveryDatesFor } from './order_settings';
@@ -33,10 +34,10 @@ export function placedOrder(placing: OrderToStore): ShopOrder {
     cart: request.cart ?? '',
     payment_type: payment.type,
     delivery_address: isDelivery
-      ? addressText(request.address)
+      ? addressText(placing.catalogue, request.address)
       : pickupAddress(placing.catalogue, request.pickup_point),
     comment: request.comment ?? '',
-    payment_url: payment.type === 'nocache' ? `/demo/pay/${id}` : '',
+    payment_url: payment.type === 'nocache' ? paymentPagePath(id) : '',
     fast: isDelivery && request.fast,
     accurate: isDelivery && request.accurate,
     photo: isDelivery && request.photo,
@@ -61,9 +62,11 @@ function deliveryDateText(request: NewOrderRequest, today: Date): string {
   return slot ? `${date}, ${slot.name}` : date;
 }
 
-function addressText(address: ShopAddress | undefined): string {
+function addressText(catalogue: Catalogue, address: ShopAddress | undefined): string {
   if (!address) return '';
-  return `${address.street} ${address.home}, кв./оф. ${address.office}`;
+  const place = catalogue.deliveryPlaces.find((known) => known.id === address.city);
+  const street = `${address.street} ${address.home}, кв./оф. ${address.office}`;
+  return place ? `${place.name}, ${street}` : street;
 }
 
 function pickupAddress(catalogue: Catalogue, pointId: number | undefined): string {

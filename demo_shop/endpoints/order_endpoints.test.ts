@@ -46,7 +46,7 @@ async function violation(path: string, body: unknown): Promise<string | undefine
 }
 
 const address = {
-  city: 2,
+  city: 202,
   street: 'Красная',
   home: '12',
   office: '5',
@@ -109,7 +109,7 @@ function deliveryOrder(overrides: Record<string, unknown> = {}) {
     accurate: false,
     photo: false,
     door: false,
-    city_id: 2,
+    city_id: 202,
     address,
     basket: [{ id: product.id, count: 3 }],
     ...overrides,
@@ -145,7 +145,7 @@ describe('order/settings', () => {
   it('changes the dates with the address’s city, and answers a general offer without a body', async () => {
     const dates = async (body?: unknown) => (await post('order/settings', body)).delivery_date;
     const here = await dates({ address });
-    const there = await dates({ address: { ...address, city: 3 } });
+    const there = await dates({ address: { ...address, city: 301 } });
     expect(there).not.toEqual(here);
     expect(await dates()).toEqual(deliveryDatesFor(undefined, new Date()));
   });
@@ -153,14 +153,14 @@ describe('order/settings', () => {
   it.each([
     [{ address: { ...address, barrier: 2 } }, '$.address.barrier: ожидалось 0 или 1, получено 2'],
     [
-      { address: { ...address, city: '2' } },
-      '$.address.city: ожидалось целое число, получено строка "2"',
+      { address: { ...address, city: '202' } },
+      '$.address.city: ожидалось целое число, получено строка "202"',
     ],
     [
       {
         address: {
           home: '12',
-          city: 2,
+          city: 202,
           street: 'Красная',
           office: '5',
           pod: '',
@@ -306,7 +306,7 @@ describe('order/new', () => {
       total: (preview.order_info as { total: number }).total,
       cart: 'С днём рождения!',
       comment: 'Позвонить за час',
-      delivery_address: 'Красная 12, кв./оф. 5',
+      delivery_address: 'Пушкин, Красная 12, кв./оф. 5',
       door: true,
       me_recipient: false,
       recipient: order.recipient,

@@ -12,14 +12,15 @@ import * as f from '../validation/formats';
 import { addressFormat } from './address_format';
 import { type ShopContext, defineEndpoint } from './endpoint';
 import { type NewOrderRequest, newOrderFormat } from './new_order_format';
-import { ShopRefusal, unknownTokenRefusal } from './shop_refusal';
+import { ShopRefusal } from './shop_refusal';
+import { unknownToken } from './unknown_token';
 
 const orderBody = requiredBody(newOrderFormat);
 
 /** The customer's order priced, once the token and the points are good. */
 function checkedOrder(shop: ShopContext, order: NewOrderRequest) {
   const account = shop.state.accounts.accountOf(order.token);
-  if (account === undefined) throw unknownTokenRefusal();
+  if (account === undefined) throw unknownToken();
   checkPoints(account, order);
   return { account, priced: priceOrder(shop.state.data.catalogue, order) };
 }

@@ -1,4 +1,5 @@
 import { basketEndpoints } from './basket_endpoints';
+import { dateEndpoints } from './date_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
 import { orderEndpoints } from './order_endpoints';
@@ -12,4 +13,5 @@ export const shopEndpoints: readonly Endpoint[] = [
   ...basketEndpoints,
   ...orderEndpoints,
   ...userEndpoints,
+  ...dateEndpoints,
 ];

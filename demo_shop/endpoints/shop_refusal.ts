@@ -8,11 +8,3 @@ export class ShopRefusal extends Error {
     this.name = 'ShopRefusal';
   }
 }
-
-/** A token the shop does not know or no longer accepts. */
-export function unknownTokenRefusal(): ShopRefusal {
-  return new ShopRefusal(
-    'Вход не найден или устарел. Войдите по номеру телефона ещё раз.',
-    'Нет авторизации',
-  );
-}

@@ -3,7 +3,8 @@ import { type BodyFormat, mismatch } from '../validation/body_format';
 import { requiredBody } from '../validation/body_rule';
 import * as f from '../validation/formats';
 import { defineEndpoint } from './endpoint';
-import { ShopRefusal, unknownTokenRefusal } from './shop_refusal';
+import { ShopRefusal } from './shop_refusal';
+import { unknownToken } from './unknown_token';
 
 /** The phone exactly as the app's masked field shows it. */
 const MASKED_PHONE = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
@@ -64,7 +65,7 @@ export const userEndpoints = [
     body: signInBody,
     answer: ({ body, shop }) => {
       const account = shop.state.accounts.accountOf(body.token);
-      if (account === undefined) throw unknownTokenRefusal();
+      if (account === undefined) throw unknownToken();
       return userAnswer({ account, token: body.token });
     },
   }),
@@ -86,7 +87,7 @@ export const userEndpoints = [
         lastName: body.last_name,
         email: body.email,
       });
-      if (updated === undefined) throw unknownTokenRefusal();
+      if (updated === undefined) throw unknownToken();
       return userAnswer(updated);
     },
   }),
@@ -94,7 +95,9 @@ export const userEndpoints = [
     path: 'user/delete',
     body: signInBody,
     answer: ({ body, shop }) => {
-      if (!shop.state.accounts.delete(body.token)) throw unknownTokenRefusal();
+      const account = shop.state.accounts.accountOf(body.token);
+      if (account === undefined || !shop.state.accounts.delete(body.token)) throw unknownToken();
+      shop.state.dates.forget(account.phone);
       return { success: true };
     },
   }),

@@ -1,19 +1,19 @@
 import type { UserAddress } from '../features/domain/model/user_address';
 
-/** A saved address of the address book, with the overrides given. */
-export function userAddress(overrides: Partial<UserAddress> = {}): UserAddress {
+/** A new address (id 0, no owner) in Химки, but for the given fields. */
+export function userAddress(fields: Partial<UserAddress> = {}): UserAddress {
   return {
-    id: 4,
-    token: 't1',
-    placeName: 'Краснодар',
-    placeId: 2,
-    street: 'Красная',
-    house: '12',
-    office: '5',
-    pod: '2',
-    et: '3',
-    domofon: 1,
+    id: 0,
+    token: '',
+    placeName: 'Химки',
+    placeId: 102,
+    street: 'Ленинградская',
+    house: '12к2',
+    office: '45',
+    pod: '',
+    et: '',
+    domofon: 0,
     shlakbaumn: 0,
-    ...overrides,
+    ...fields,
   };
 }

@@ -10,6 +10,12 @@ import { ApiOrderPreInfo } from './model/api_order_pre_info';
 import { ApiOrderSettings } from './model/api_order_settings';
 import type { GetOrderSettingsBody } from './request/get_order_settings_body';
 import type { NewOrderBody } from './request/new_order_body';
+import type { DeliveryPlace } from '../../domain/model/delivery_place';
+import { DeliveryPlaceMapper } from '../mapper/order/delivery_place_mapper';
+import { listReaders } from './answer_readers';
+import { ApiDeliveryPlace } from './model/api_delivery_place';
+
+const deliveryPlaces = listReaders(ApiDeliveryPlace, DeliveryPlaceMapper.fromApi);
 
 /** Delivery places, order settings, the order preview and placing an order. */
 export class ApiUtilOrder extends EndpointGroup {
@@ -42,5 +48,15 @@ export class ApiUtilOrder extends EndpointGroup {
       body: body.toApi(),
       fromApi: (answer) => OrderFullMapper.fromApi(ApiOrderFull.fromJson(answer)),
     });
+  }
+
+  /** The one order call that answers offline, from the list as last stored. */
+  getDeliveryPlaceList(): Promise<DeliveryPlace[]> {
+    return this.cachedRead({ path: this.deliveryPlacePath, ...deliveryPlaces });
+  }
+
+  /** The places as last stored, without asking the server. */
+  async getLocalDeliveryPlaceList(): Promise<DeliveryPlace[]> {
+    return deliveryPlaces.fromDb(await this.dbService.getCacheData(this.deliveryPlacePath));
   }
 }

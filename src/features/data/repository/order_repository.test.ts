@@ -23,16 +23,27 @@ beforeEach(() => {
   token = context.shop.shop.state.accounts.signIn(DEMO_PHONE).token;
 });
 
-const address = userAddress({ placeId: 2 });
+const address = userAddress({
+  id: 4,
+  token: 't1',
+  placeName: 'Пушкин',
+  placeId: 202,
+  street: 'Красная',
+  house: '12',
+  office: '5',
+  pod: '2',
+  et: '3',
+  domofon: 1,
+});
 
 /** A delivery order of one line of the demo catalogue, for the first slot offered today. */
 function order(overrides: Partial<NewOrder> = {}): NewOrder {
-  const first = deliveryDatesFor(2, new Date())[0];
+  const first = deliveryDatesFor(202, new Date())[0];
   const basket = pricedBasket();
   return {
     ...NewOrder.start(basket, token),
     address,
-    cityId: 2,
+    cityId: 202,
     meRecipient: true,
     customerName: 'Сергеевна Анна Иванова',
     customerPhone: DEMO_PHONE,
@@ -48,7 +59,7 @@ describe('order settings', () => {
     expect(context.shop.callsOf('order/settings')).toEqual([
       {
         address: {
-          city: 2,
+          city: 202,
           street: 'Красная',
           home: '12',
           office: '5',
@@ -59,7 +70,7 @@ describe('order settings', () => {
         },
       },
     ]);
-    expect(settings.deliveryDate).toEqual(deliveryDatesFor(2, new Date()));
+    expect(settings.deliveryDate).toEqual(deliveryDatesFor(202, new Date()));
     expect(settings.paymentType).toEqual(PAYMENT_TYPES);
     expect(settings.deliveryDate.some((date) => date.time.length === 0)).toBe(true);
   });
@@ -88,7 +99,7 @@ describe('the preview', () => {
       `{"token":"${token}","customer":{"name":"Сергеевна Анна Иванова","phone":"+7 (900) 000-00-01"},` +
         `"me_recipient":true,"delivery_date":"${order().deliveryDate}","delivery_time":"${order().deliveryTime}",` +
         '"payment":1,"delivery_type":"delivery","fast":true,"accurate":false,"photo":false,"door":false,' +
-        '"city_id":2,"address":{"city":2,"street":"Красная","home":"12","office":"5","pod":"2","et":"3",' +
+        '"city_id":202,"address":{"city":202,"street":"Красная","home":"12","office":"5","pod":"2","et":"3",' +
         '"domofon":1,"barrier":0},"basket":[{"id":15,"count":5}]}',
     );
     const cartSum = preview.basket[0]?.total ?? 0;

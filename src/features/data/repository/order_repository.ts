@@ -3,6 +3,7 @@ import type { OrderFull } from '../../domain/model/order_full';
 import type { OrderPreInfo } from '../../domain/model/order_pre_info';
 import type { OrderSettings } from '../../domain/model/order_settings';
 import type { UserAddress } from '../../domain/model/user_address';
+import type { DeliveryPlace } from '../../domain/model/delivery_place';
 import type { OrderRepository } from '../../domain/repository/repositories';
 import type { ApiUtilOrder } from '../api/api_util_order';
 import { GetOrderSettingsBody } from '../api/request/get_order_settings_body';
@@ -21,5 +22,9 @@ export class OrderDataRepository implements OrderRepository {
 
   newOrder(order: NewOrder): Promise<OrderFull> {
     return this.apiUtil.newOrder(new NewOrderBody(order));
+  }
+
+  getDeliveryPlaceList(): Promise<DeliveryPlace[]> {
+    return this.apiUtil.getDeliveryPlaceList();
   }
 }

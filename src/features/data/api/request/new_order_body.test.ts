@@ -5,6 +5,19 @@ import { NewOrder } from '../../../domain/model/new_order';
 import { GetOrderSettingsBody } from './get_order_settings_body';
 import { NewOrderBody } from './new_order_body';
 
+/** A saved address with an entry phone and no barrier. */
+const saved = userAddress({
+  id: 4,
+  token: 't1',
+  placeName: 'Пушкин',
+  placeId: 202,
+  street: 'Красная',
+  house: '12',
+  office: '5',
+  pod: '2',
+  et: '3',
+  domofon: 1,
+});
 const basket = pricedBasket({
   basket: [basketLine({ id: 3, count: 2, modification: [craftPaper] }), basketLine()],
 });
@@ -24,7 +37,7 @@ const customer =
 const lines =
   '"basket":[{"id":3,"count":2,"modification":[{"code":"pack","id":3}]},{"id":15,"count":5}]';
 const address =
-  '"address":{"city":2,"street":"Красная","home":"12","office":"5","pod":"2","et":"3","domofon":1,"barrier":0}';
+  '"address":{"city":202,"street":"Красная","home":"12","office":"5","pod":"2","et":"3","domofon":1,"barrier":0}';
 const slot = '"delivery_date":"24.12.2026","delivery_time":"2"';
 
 describe('the order/pre and order/new body', () => {
@@ -41,8 +54,8 @@ describe('the order/pre and order/new body', () => {
       'delivery to an address, with the options chosen',
       {
         ...filled,
-        address: userAddress(),
-        cityId: 2,
+        address: saved,
+        cityId: 202,
         fast: true,
         photo: true,
         door: true,
@@ -52,13 +65,13 @@ describe('the order/pre and order/new body', () => {
       `{${customer},"me_recipient":false,` +
         '"recipient":{"name":"Ольга","phone":"+7 (900) 111-22-33","message":false,"incognitum":true,"family":false},' +
         `${slot},"payment":1,"delivery_type":"delivery","fast":true,"accurate":false,` +
-        `"photo":true,"door":true,"city_id":2,${address},${lines}}`,
+        `"photo":true,"door":true,"city_id":202,${address},${lines}}`,
     ],
     [
       'the customer receives it: no recipient object at all',
-      { ...filled, meRecipient: true, address: userAddress(), cityId: 2 },
+      { ...filled, meRecipient: true, address: saved, cityId: 202 },
       `{${customer},"me_recipient":true,${slot},"payment":1,"delivery_type":"delivery",` +
-        `"fast":false,"accurate":false,"photo":false,"door":false,"city_id":2,${address},${lines}}`,
+        `"fast":false,"accurate":false,"photo":false,"door":false,"city_id":202,${address},${lines}}`,
     ],
     [
       'pickup: the point instead of the address, city and options; a recipient of name and phone',
@@ -66,8 +79,8 @@ describe('the order/pre and order/new body', () => {
         ...filled,
         isDelivery: false,
         pickupPoint: 7,
-        address: userAddress(),
-        cityId: 2,
+        address: saved,
+        cityId: 202,
         fast: true,
       },
       `{${customer},"me_recipient":false,"recipient":{"name":"Ольга","phone":"+7 (900) 111-22-33"},` +
@@ -134,6 +147,6 @@ describe('the order/pre and order/new body', () => {
 
 describe('the order/settings body', () => {
   it('carries the address with an entry phone and no barrier', () => {
-    expect(JSON.stringify(new GetOrderSettingsBody(userAddress()).toApi())).toBe(`{${address}}`);
+    expect(JSON.stringify(new GetOrderSettingsBody(saved).toApi())).toBe(`{${address}}`);
   });
 });

@@ -1,7 +1,7 @@
 import type { NewOrder } from '../../../domain/model/new_order';
 import type { BasketItemJson } from '../../mapper/order/basket_item_mapper';
 import { BasketMapper } from '../../mapper/order/basket_mapper';
-import { type UserAddressJson, UserAddressMapper } from '../../mapper/user/user_address_mapper';
+import { type ApiAddressObject, UserAddressMapper } from '../../mapper/user/user_address_mapper';
 
 interface RecipientJson {
   name: string;
@@ -31,7 +31,7 @@ export interface NewOrderJson {
   photo?: boolean;
   door?: boolean;
   city_id?: number;
-  address?: UserAddressJson;
+  address?: ApiAddressObject;
   pickup_point?: number;
   basket?: BasketItemJson[];
 }

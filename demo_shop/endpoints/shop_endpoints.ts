@@ -1,4 +1,5 @@
 import { basketEndpoints } from './basket_endpoints';
+import { dateEndpoints } from './date_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
 import { productEndpoints } from './product_endpoints';
@@ -10,4 +11,5 @@ export const shopEndpoints: readonly Endpoint[] = [
   ...productEndpoints,
   ...basketEndpoints,
   ...userEndpoints,
+  ...dateEndpoints,
 ];

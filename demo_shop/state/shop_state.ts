@@ -1,5 +1,7 @@
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
+import { ShopDates } from './shop_dates';
+import { ShopPayments } from './shop_payments';
 
 /**
  * Everything a call can read or change. A reset replaces the whole state with
@@ -8,8 +10,15 @@ import { ShopAccounts } from './shop_accounts';
 export interface ShopState {
   readonly data: ShopData;
   readonly accounts: ShopAccounts;
+  readonly payments: ShopPayments;
+  readonly dates: ShopDates;
 }
 
 export function createShopState(data: ShopData): ShopState {
-  return { data, accounts: new ShopAccounts() };
+  return {
+    data,
+    accounts: new ShopAccounts(),
+    payments: new ShopPayments(),
+    dates: new ShopDates(),
+  };
 }

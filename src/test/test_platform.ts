@@ -1,4 +1,5 @@
 import { FakeConnectivity } from '../core/platform/connectivity';
+import { FakeInAppBrowser } from '../core/platform/in_app_browser';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import { installPlatform, type Platform } from '../core/platform/platform';
 import {
@@ -53,6 +54,7 @@ export interface TestPlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly pushMessaging: FakePushMessaging;
   readonly systemLauncher: FakeSystemLauncher;
+  readonly inAppBrowser: FakeInAppBrowser;
 }
 
 export interface TestPlatformOptions {
@@ -79,6 +81,7 @@ export async function installTestPlatform(
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
     systemLauncher: new FakeSystemLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
   installPlatform(test);
   return test;

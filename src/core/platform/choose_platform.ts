@@ -21,7 +21,10 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
-    const { CapacitorSystemLauncher } = await import('./capacitor_system_launcher');
+    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }] = await Promise.all([
+      import('./capacitor_system_launcher'),
+      import('./capacitor_in_app_browser'),
+    ]);
     return {
       apiBaseUrl,
       sqlDriver: new CapacitorSqlDriver(),
@@ -30,11 +33,13 @@ export async function choosePlatform(): Promise<Platform> {
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
       systemLauncher: new CapacitorSystemLauncher(),
+      inAppBrowser: new CapacitorInAppBrowser(),
     };
   }
-  const [{ WorkerSqlDriver }, { WebPushMessaging }] = await Promise.all([
+  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }] = await Promise.all([
     import('./sql/worker_sql_driver'),
     import('./web_push_messaging'),
+    import('./frame_in_app_browser'),
   ]);
   return {
     apiBaseUrl,
@@ -44,5 +49,6 @@ export async function choosePlatform(): Promise<Platform> {
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
     systemLauncher: new WebSystemLauncher(),
+    inAppBrowser: new FrameInAppBrowser(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ConnectivityChecker } from './connectivity';
+import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
 import type { PushMessaging } from './push_messaging';
 import type { SqlDriver } from './sql/sql_driver';
@@ -15,6 +16,8 @@ export interface Platform {
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
   readonly systemLauncher: SystemLauncher;
+  /** The in-app web page of online payment. */
+  readonly inAppBrowser: InAppBrowser;
 }
 
 let installed: Platform | null = null;

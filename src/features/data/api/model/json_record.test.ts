@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deeplyNested } from '../../../../test/answer_arbitrary';
 import { ApiBlock } from './api_block';
 import { ApiCatalog } from './api_catalog';
 import { ApiCity } from './api_city';
@@ -270,6 +271,12 @@ describe('values', () => {
       'null',
       '{"a":1}',
     ]);
+  });
+
+  it('fails the answer, as a wrong type does, on a flag nested too deep to write as text', () => {
+    expect(() => ApiProductShort.fromJson({ flags: [deeplyNested(20_000)] })).toThrow(
+      /^Invalid type/,
+    );
   });
 
   it('checks nested records in a cached answer with the cache rules', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { deliveryDatesFor } from '../../../../../../demo_shop/data/order_settings';
 import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
 import { appWiring } from '../../../../../test/demo_shop_session';
+import { offeredDates } from '../../../../../test/shop_offer';
 import { userAddress } from '../../../../../test/user_address_fixture';
 import { DeliveryDateTimeBloc } from './delivery_date_time_bloc';
 import { DeliveryDateTimeGetSettingsEvent } from './delivery_date_time_event';
@@ -39,7 +39,7 @@ describe('DeliveryDateTimeBloc', () => {
   it('loads the dates of the address as the shop offers them, a booked date included', async () => {
     expect(await ask(khimki)).toEqual([
       new DeliveryDateTimeLoading(),
-      new DeliveryDateTimeData(deliveryDatesFor(102, new Date())),
+      new DeliveryDateTimeData(offeredDates(102)),
     ]);
     expect(context.shop.callsOf('order/settings')).toEqual([
       {
@@ -60,9 +60,9 @@ describe('DeliveryDateTimeBloc', () => {
   it('loads again for each address, one after the other', async () => {
     expect(await ask(khimki, pushkin)).toEqual([
       new DeliveryDateTimeLoading(),
-      new DeliveryDateTimeData(deliveryDatesFor(102, new Date())),
+      new DeliveryDateTimeData(offeredDates(102)),
       new DeliveryDateTimeLoading(),
-      new DeliveryDateTimeData(deliveryDatesFor(202, new Date())),
+      new DeliveryDateTimeData(offeredDates(202)),
     ]);
   });
 
@@ -96,7 +96,7 @@ describe('DeliveryDateTimeBloc', () => {
       new DeliveryDateTimeLoading(),
       new DeliveryDateTimeInit(),
       new DeliveryDateTimeLoading(),
-      new DeliveryDateTimeData(deliveryDatesFor(102, new Date())),
+      new DeliveryDateTimeData(offeredDates(102)),
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CITIES } from '../../../../../../demo_shop/data/cities';
 import { settledCacheRows } from '../../../../../test/cache_rows';
 import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
+import { shopCities as cities } from '../../../../../test/shop_offer';
 import { PickupCityBloc } from './pickup_city_bloc';
 import { PickupGetCities } from './pickup_city_event';
 import {
@@ -27,13 +27,6 @@ async function getCities(): Promise<PickupCityState[]> {
   await bloc.settled();
   return states;
 }
-
-const cities = CITIES.map(({ id, name, work_time, phone }) => ({
-  id,
-  name,
-  workTime: work_time,
-  phone,
-}));
 
 describe('PickupCityBloc', () => {
   it('goes from the initial state straight to the cities, in the shop’s order', async () => {

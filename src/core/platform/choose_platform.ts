@@ -26,7 +26,10 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
-    const { CapacitorSystemLauncher } = await import('./capacitor_system_launcher');
+    const [{ CapacitorSystemLauncher }, { CapacitorLocalNotifier }] = await Promise.all([
+      import('./capacitor_system_launcher'),
+      import('./capacitor_local_notifier'),
+    ]);
     return {
       apiBaseUrl,
       sqlDriver: new CapacitorSqlDriver(),
@@ -34,12 +37,14 @@ export async function choosePlatform(): Promise<Platform> {
       secureStore: new SecureStore(['token']),
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
+      localNotifier: new CapacitorLocalNotifier(),
       systemLauncher: new CapacitorSystemLauncher(),
     };
   }
-  const [{ WorkerSqlDriver }, { WebPushMessaging }] = await Promise.all([
+  const [{ WorkerSqlDriver }, { WebPushMessaging }, { WebLocalNotifier }] = await Promise.all([
     import('./sql/worker_sql_driver'),
     import('./web_push_messaging'),
+    import('./web_local_notifier'),
   ]);
   return {
     apiBaseUrl,
@@ -48,6 +53,7 @@ export async function choosePlatform(): Promise<Platform> {
     secureStore: preferences,
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
+    localNotifier: new WebLocalNotifier(),
     systemLauncher: new WebSystemLauncher(),
   };
 }

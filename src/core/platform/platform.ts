@@ -1,5 +1,6 @@
 import type { ConnectivityChecker } from './connectivity';
 import type { KeyValueStore } from './key_value_store';
+import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
 import type { SqlDriver } from './sql/sql_driver';
 import type { SystemLauncher } from './system_launcher';
@@ -14,6 +15,7 @@ export interface Platform {
   readonly secureStore: KeyValueStore;
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifier: LocalNotifier;
   readonly systemLauncher: SystemLauncher;
 }
 

@@ -1,0 +1,37 @@
+import { Suspense, type ReactNode } from 'react';
+import { noConnectionText } from '../../../core/failure';
+import type { PushMessageContent } from '../../../core/push_notification/push_message_content';
+import { loadChunk } from '../navigation/chunk_load';
+import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
+import { lazyPage } from '../navigation/lazy_page';
+import { DraggableSheet } from '../widgets/draggable_sheet';
+import { ErrorViewWidget } from '../widgets/error_view_widget';
+
+const loadMessagePage = () => import('./message_item_page');
+const MessageItemPage = lazyPage(loadMessagePage, (m) => m.MessageItemPage);
+
+/** Fetches the sheet's code before it opens; fails with the no-connection text. */
+export async function preparePushMessageSheet(): Promise<void> {
+  await loadChunk(loadMessagePage);
+}
+
+export interface PushMessageSheetProps {
+  /** The message shown, or null while the sheet is closed. */
+  readonly content: PushMessageContent | null;
+  readonly onClose: () => void;
+}
+
+/** A push message's picture, title and body in a draggable sheet over the home view. */
+export function PushMessageSheet({ content, onClose }: PushMessageSheetProps): ReactNode {
+  return (
+    <DraggableSheet
+      isOpen={content !== null}
+      onClose={onClose}
+      label={content?.title ?? 'Сообщение'}
+    >
+      <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
+        <Suspense>{content && <MessageItemPage {...content} />}</Suspense>
+      </ChunkLoadBoundary>
+    </DraggableSheet>
+  );
+}

@@ -21,6 +21,7 @@ import type { PageBuilder } from '../presentation/navigation/page_navigator';
 import {
   PushMessageSheet,
   preparePushMessageSheet,
+  type OpenedMessage,
 } from '../presentation/pages/push_message_sheet';
 import { setUpPushHandling } from './push_set_up';
 
@@ -57,10 +58,10 @@ export function MyApp(): ReactNode {
 
   const favoritesBloc = useBloc(FavoritesBloc);
   const basketBloc = useBloc(BasketBloc);
-  const [message, setMessage] = useState<PushMessageContent | null>(null);
+  const [message, setMessage] = useState<OpenedMessage | null>(null);
   const openAction = (content: PushMessageContent): void => {
     void preparePushMessageSheet().then(
-      () => setMessage(content),
+      () => setMessage((shown) => ({ content, serial: (shown?.serial ?? 0) + 1 })),
       (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
     );
   };
@@ -94,7 +95,7 @@ export function MyApp(): ReactNode {
         onTap={onTap}
         navigatorBloc={navigatorBloc}
       />
-      <PushMessageSheet content={message} onClose={() => setMessage(null)} />
+      <PushMessageSheet message={message} onClose={() => setMessage(null)} />
     </>
   );
 }

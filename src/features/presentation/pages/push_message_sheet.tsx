@@ -15,22 +15,31 @@ export async function preparePushMessageSheet(): Promise<void> {
   await loadChunk(loadMessagePage);
 }
 
+/** A message the sheet shows; each new one has a serial of its own. */
+export interface OpenedMessage {
+  readonly content: PushMessageContent;
+  readonly serial: number;
+}
+
 export interface PushMessageSheetProps {
   /** The message shown, or null while the sheet is closed. */
-  readonly content: PushMessageContent | null;
+  readonly message: OpenedMessage | null;
   readonly onClose: () => void;
 }
 
-/** A push message's picture, title and body in a draggable sheet over the home view. */
-export function PushMessageSheet({ content, onClose }: PushMessageSheetProps): ReactNode {
+/**
+ * A push message's picture, title and body in a draggable sheet over the home view. Each
+ * message gets a sheet of its own, named by its title.
+ */
+export function PushMessageSheet({ message, onClose }: PushMessageSheetProps): ReactNode {
+  if (message === null) return null;
+  const { content, serial } = message;
   return (
-    <DraggableSheet
-      isOpen={content !== null}
-      onClose={onClose}
-      label={content?.title ?? 'Сообщение'}
-    >
+    <DraggableSheet key={serial} isOpen onClose={onClose} label={content.title ?? 'Сообщение'}>
       <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
-        <Suspense>{content && <MessageItemPage {...content} />}</Suspense>
+        <Suspense>
+          <MessageItemPage {...content} />
+        </Suspense>
       </ChunkLoadBoundary>
     </DraggableSheet>
   );

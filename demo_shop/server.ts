@@ -12,6 +12,7 @@ import type { Endpoint } from './endpoints/endpoint';
 import { createEndpointRegistry } from './endpoints/endpoint_registry';
 import { shopEndpoints } from './endpoints/shop_endpoints';
 import { FaultSchedule } from './faults/fault_schedule';
+import { registerPaymentRoutes } from './payment/payment_routes';
 import { registerPictureRoutes } from './pictures/picture_routes';
 import { PushHub } from './push/push_hub';
 import { registerPushRoutes } from './push/push_routes';
@@ -73,6 +74,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   registerControlRoutes(app, { violations, faults, reset });
   registerPushRoutes(app, pushHub);
   registerPictureRoutes(app);
+  registerPaymentRoutes(app, () => state);
   app.addHook('preClose', async () => {
     closing.abort();
     pushHub.close();

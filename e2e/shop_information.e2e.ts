@@ -152,9 +152,9 @@ test('offline with nothing kept, both pages show the error view', async ({
     await request.post(`${demoShop}/demo/faults`, { data: { path, status: 500 } });
   }
   await openContacts(page);
-  await expect(errorView('Контакты')).toContainText('500');
+  await expect(errorView('Контакты')).toHaveText('Ошибка ответа сервера');
   await page.getByRole('button', { name: 'Торговые точки' }).click();
-  await expect(errorView('Торговые точки')).toContainText('500');
+  await expect(errorView('Торговые точки')).toHaveText('Ошибка ответа сервера');
   await back.click();
   await expect(title(page, 'Торговые точки')).toHaveCount(0);
   await back.click();

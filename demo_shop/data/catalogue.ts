@@ -1,5 +1,6 @@
 import type {
   ShopCity,
+  ShopDeliveryPlace,
   ShopInformation,
   ShopMainPage,
   ShopPickupPoint,
@@ -8,6 +9,7 @@ import type {
 } from './catalogue_types';
 import { CITIES, KAZAN, MOSCOW, PICKUP_POINTS, SAINT_PETERSBURG } from './cities';
 import { COMPANY_INFORMATION } from './company_information';
+import { DELIVERY_PLACES } from './delivery_places';
 import { mainPages } from './main_pages';
 import { NEWS } from './news';
 import { PRICE_TYPES } from './price_types';
@@ -18,6 +20,7 @@ import { SECTIONS } from './sections';
 export interface Catalogue {
   readonly cities: readonly ShopCity[];
   readonly pickupPoints: readonly ShopPickupPoint[];
+  readonly deliveryPlaces: readonly ShopDeliveryPlace[];
   readonly information: ShopInformation;
   readonly sections: readonly ShopSection[];
   readonly sectionsByCity: ReadonlyMap<number, readonly ShopSection[]>;
@@ -54,6 +57,7 @@ export function generateCatalogue(scale = 1): Catalogue {
   return {
     cities: CITIES,
     pickupPoints: PICKUP_POINTS,
+    deliveryPlaces: DELIVERY_PLACES,
     information: COMPANY_INFORMATION,
     sections,
     sectionsByCity,

@@ -18,6 +18,11 @@ export interface ShopPickupPoint {
   readonly phone: string;
 }
 
+export interface ShopDeliveryPlace {
+  readonly id: number;
+  readonly name: string;
+}
+
 export interface ShopSection {
   readonly id: number;
   readonly name: string;

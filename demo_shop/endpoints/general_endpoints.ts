@@ -2,7 +2,10 @@ import { noBody } from '../validation/body_rule';
 import { cityBody, knownCity } from './city_request';
 import { defineEndpoint } from './endpoint';
 
-/** Reference data: the main page per city, the cities, the pickup points and the company. */
+/**
+ * Reference data: the main page per city, the cities, the pickup points, the
+ * company and the settlements delivered to.
+ */
 export const generalEndpoints = [
   defineEndpoint({
     path: 'general/main',
@@ -26,5 +29,10 @@ export const generalEndpoints = [
     path: 'general/pickup_point',
     body: noBody,
     answer: ({ shop }) => shop.state.data.catalogue.pickupPoints,
+  }),
+  defineEndpoint({
+    path: 'general/delivery_place',
+    body: noBody,
+    answer: ({ shop }) => shop.state.data.catalogue.deliveryPlaces,
   }),
 ];

@@ -21,6 +21,7 @@ describe("the catalogue endpoints take exactly the app's bodies", () => {
     ['general/cities', '{}', 'не должен иметь тела'],
     ['general/information', '{"city":1}', 'не должен иметь тела'],
     ['general/pickup_point', 'null', 'не должен иметь тела'],
+    ['general/delivery_place', '{"city":1}', 'не должен иметь тела'],
     [
       'product/search',
       '{"is_new":false,"page":1,"sort_name":"asc","sort_price":"asc"}',
@@ -46,6 +47,7 @@ describe("the catalogue endpoints take exactly the app's bodies", () => {
     ['general/cities', undefined],
     ['general/information', undefined],
     ['general/pickup_point', undefined],
+    ['general/delivery_place', undefined],
     ['product/catalog', '{"city":3}'],
     ['product/search', `${search},"catalog":1,"search":"роза","price_type":2}`],
     ['product/index', '{"product":5}'],

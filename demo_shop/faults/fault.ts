@@ -7,6 +7,7 @@ export interface ErrorFields {
 export type Fault =
   | { readonly kind: 'delay'; readonly ms: number }
   | { readonly kind: 'hang' }
+  | { readonly kind: 'stall' }
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'envelope'; readonly error: ErrorFields | null }
   | { readonly kind: 'raw'; readonly text: string }

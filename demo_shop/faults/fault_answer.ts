@@ -24,6 +24,9 @@ export async function playFault(
       // The socket stays open until the client gives up or the shop closes.
       reply.hijack();
       return 'answered';
+    case 'stall':
+      stall(reply);
+      return 'answered';
     case 'status':
       answerStatus(fault.status, reply);
       return 'answered';
@@ -48,6 +51,18 @@ async function delay(ms: number, reply: FastifyReply, closing: AbortSignal): Pro
     return 'answered';
   }
 }
+
+/** Status, headers and the first half of a body, then silence until the client gives up. */
+function stall(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'content-type': JSON_CONTENT_TYPE,
+    'content-length': String(Buffer.byteLength(STALLED_BODY)),
+  });
+  reply.raw.write(STALLED_BODY.slice(0, STALLED_BODY.length / 2));
+}
+
+const STALLED_BODY = '{"error":null,"stalled":"половина ответа","more":"вторая половина"}';
 
 function answerStatus(status: number, reply: FastifyReply): void {
   if (BODILESS_STATUSES.has(status)) {

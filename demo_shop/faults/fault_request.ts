@@ -30,6 +30,10 @@ const schemas = {
     v.strictObject({ ...common, hang: v.literal(true) }),
     v.transform((r) => request(r, { kind: 'hang' })),
   ),
+  stall: v.pipe(
+    v.strictObject({ ...common, stall: v.literal(true) }),
+    v.transform((r) => request(r, { kind: 'stall' })),
+  ),
   status: v.pipe(
     v.strictObject({
       ...common,

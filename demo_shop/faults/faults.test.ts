@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { basicAuthorization } from '../api/basic_auth';
 import { defineEndpoint } from '../endpoints/endpoint';
 import { type DemoShop, startDemoShop } from '../server';
 import { callApi, postControl } from '../test_support/shop_client';
@@ -146,15 +147,31 @@ describe('timing faults', () => {
     await expect(hung).rejects.toThrow(/abort|timeout/i);
     expect(await call()).toEqual([200, NORMAL]);
   });
+
+  it('stalls half-way: status and headers arrive, the body never ends', async () => {
+    await schedule({ path: 'general/cities', stall: true });
+    const response = await fetch(`${shop.url}/api/api/general/cities`, {
+      method: 'POST',
+      headers: { authorization: basicAuthorization(shop.settings.credentials) },
+      signal: AbortSignal.timeout(300),
+    });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toMatch(/^\{"error":null,/);
+    await expect(reader.read()).rejects.toThrow(/abort|timeout/i);
+    expect(await call()).toEqual([200, NORMAL]);
+  });
 });
 
 describe('closing', () => {
   it('does not wait for hung or delayed calls', async () => {
     const closing = await startDemoShop({ port: 0 });
-    for (const fault of [{ hang: true }, { delayMs: 60_000 }]) {
+    for (const fault of [{ hang: true }, { delayMs: 60_000 }, { stall: true }]) {
       await postControl(closing, '/demo/faults', { path: 'general/main', ...fault });
     }
     const pending = Promise.allSettled([
+      callApi(closing, 'general/main'),
       callApi(closing, 'general/main'),
       callApi(closing, 'general/main'),
     ]);
@@ -162,7 +179,11 @@ describe('closing', () => {
     const started = Date.now();
     await closing.close();
     expect(Date.now() - started).toBeLessThan(1000);
-    expect((await pending).map((call) => call.status)).toEqual(['rejected', 'rejected']);
+    expect((await pending).map((call) => call.status)).toEqual([
+      'rejected',
+      'rejected',
+      'rejected',
+    ]);
   });
 });
 
@@ -178,6 +199,7 @@ describe('scheduling', () => {
     ['zero times', { path: 'general/main', status: 500, times: 0 }, 'times:'],
     ['a status out of range', { path: 'general/main', status: 99 }, 'status:'],
     ['hang false', { path: 'general/main', hang: false }, 'hang:'],
+    ['stall false', { path: 'general/main', stall: false }, 'stall:'],
     ['an unknown key', { path: 'general/main', status: 500, when: 'now' }, 'when'],
     ['a wrongly typed error', { path: 'general/main', error: { text: 5 } }, 'error.text:'],
   ])('refuses %s', async (_name, fault, problem) => {

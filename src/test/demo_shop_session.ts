@@ -3,7 +3,9 @@ import { type DemoShop, startDemoShop } from '../../demo_shop/server';
 import { postControl } from '../../demo_shop/test_support/shop_client';
 export { DEMO_PHONE } from '../../demo_shop/data/demo_accounts';
 import { logger } from '../core/logger';
+import type { ApiUtilOrder } from '../features/data/api/api_util_order';
 import type { ApiUtilUser } from '../features/data/api/api_util_user';
+import type { OrderDataRepository } from '../features/data/repository/order_repository';
 import type { UserDataRepository } from '../features/data/repository/user_repository';
 import { ApiModule } from '../features/internal/api_module';
 import { RepositoryModule } from '../features/internal/repository_module';
@@ -49,10 +51,12 @@ export function demoShopSession(): DemoShopSession {
   return session;
 }
 
-/** The app's own wiring of the user calls, as start-up builds it, over the installed platform. */
+/** The app's own wiring of the user and order calls, as start-up builds it, over the installed platform. */
 export const appWiring = {
   apiUtilUser: (): ApiUtilUser => ApiModule.apiUtilUser(),
   userRepository: (): UserDataRepository => RepositoryModule.userRepository(),
+  apiUtilOrder: (): ApiUtilOrder => ApiModule.apiUtilOrder(),
+  orderRepository: (): OrderDataRepository => RepositoryModule.orderRepository(),
 };
 
 async function scheduleFault(shop: DemoShop, fault: Record<string, unknown>): Promise<void> {

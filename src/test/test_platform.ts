@@ -1,4 +1,5 @@
 import { FakeConnectivity } from '../core/platform/connectivity';
+import { FakeInAppBrowser } from '../core/platform/in_app_browser';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import type {
   LocalNotification,
@@ -83,6 +84,7 @@ export interface TestPlatform extends Platform {
   readonly pushMessaging: FakePushMessaging;
   readonly localNotifier: FakeLocalNotifier;
   readonly systemLauncher: FakeSystemLauncher;
+  readonly inAppBrowser: FakeInAppBrowser;
 }
 
 export interface TestPlatformOptions {
@@ -110,6 +112,7 @@ export async function installTestPlatform(
     pushMessaging: new FakePushMessaging(),
     localNotifier: new FakeLocalNotifier(),
     systemLauncher: new FakeSystemLauncher(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
   installPlatform(test);
   return test;

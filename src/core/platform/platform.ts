@@ -1,4 +1,5 @@
 import type { ConnectivityChecker } from './connectivity';
+import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
@@ -17,6 +18,8 @@ export interface Platform {
   readonly pushMessaging: PushMessaging;
   readonly localNotifier: LocalNotifier;
   readonly systemLauncher: SystemLauncher;
+  /** The in-app web page of online payment. */
+  readonly inAppBrowser: InAppBrowser;
 }
 
 let installed: Platform | null = null;

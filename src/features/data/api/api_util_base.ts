@@ -15,6 +15,7 @@ import { PickupPointMapper } from '../mapper/properties/pickup_point_mapper';
 import { ProductFullMapper } from '../mapper/properties/product_full_mapper';
 import { ProductSearchMapper } from '../mapper/properties/product_search_mapper';
 import { ProductShortMapper } from '../mapper/properties/product_short_mapper';
+import { listReaders, objectReaders } from './answer_readers';
 import { EndpointGroup } from './endpoint_group';
 import { ApiCatalog } from './model/api_catalog';
 import { ApiCity } from './model/api_city';
@@ -24,7 +25,6 @@ import { ApiPickupPoint } from './model/api_pickup_point';
 import { ApiProductFull } from './model/api_product_full';
 import { ApiProductSearch } from './model/api_product_search';
 import { ApiProductShort } from './model/api_product_short';
-import type { JsonRecord } from './model/json_record';
 import type { GetCatalogBody } from './request/get_catalog_body';
 import type { GetMainBody } from './request/get_main_body';
 import type { GetProductBody } from './request/get_product_body';
@@ -32,27 +32,6 @@ import type { GetProductsListBody } from './request/get_products_list_body';
 import type { SearchProductsBody } from './request/search_products_body';
 import type { DbService } from './service/db/db_service';
 import type { HttpService } from './service/http/http_service';
-
-interface Readers<T> {
-  readonly fromApi: (answer: unknown) => T;
-  readonly fromDb: (stored: unknown) => T;
-}
-
-/** Reads an answer object into its entity, fresh or cached. */
-function objectReaders<A, T>(record: JsonRecord<A>, map: (api: A) => T): Readers<T> {
-  return {
-    fromApi: (answer) => map(record.fromJson(answer)),
-    fromDb: (stored) => map(record.fromDb(stored)),
-  };
-}
-
-/** Reads an answer array into its entities, fresh or cached. */
-function listReaders<A, T>(record: JsonRecord<A>, map: (api: A) => T): Readers<T[]> {
-  return {
-    fromApi: (answer) => record.listFromJson(answer).map(map),
-    fromDb: (stored) => record.listFromDb(stored).map(map),
-  };
-}
 
 const main = objectReaders(ApiMain, MainMapper.fromApi);
 const information = objectReaders(ApiInformation, InformationMapper.fromApi);

@@ -1,20 +1,34 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
+import type { RememberDate } from '../../domain/model/remember_date';
+import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
+import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
+import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
+import { listReaders } from './answer_readers';
+import { sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
+import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
+import type { AddRememberDateBody } from './request/add_remember_date_body';
 import type { AuthUserBody } from './request/auth_user_body';
+import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
 import type { RegUserBody } from './request/reg_user_body';
+import type { RemoveRememberDateBody } from './request/remove_remember_date_body';
+import type { UpdateRememberDateBody } from './request/update_remember_date_body';
 import type { UpdateUserBody } from './request/update_user_body';
+import type { AddressRow } from './service/db/table/address_table';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
 export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';
 
+const rememberDates = listReaders(ApiRememberDate, RememberDateMapper.fromApi);
+
 const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
-/** Sign-in, profile, order history and remembered dates. */
+/** Sign-in, profile, the address book, order history and remembered dates. */
 export class ApiUtilUser extends EndpointGroup {
   readonly getCodePath = 'user/getcode';
   readonly registrationPath = 'user/registration';
@@ -62,6 +76,53 @@ export class ApiUtilUser extends EndpointGroup {
     return this.onlineOnly({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
   }
 
+  /** The address book of a sign-in; it lives on the device only, so it needs no connection. */
+  async getUserAddressList(token: string): Promise<UserAddress[]> {
+    const rows = await this.dbService.addressTable.getList(await addressOwner(token));
+    return rows.map(UserAddressMapper.fromDb);
+  }
+
+  /** Yields the new row's id. */
+  async addUserAddress(address: UserAddress, token: string): Promise<number> {
+    return this.dbService.addressTable.add(await ownedRow(address, token));
+  }
+
+  /** Overwrites the address's row in place; yields the rows changed. */
+  async updateUserAddress(address: UserAddress, token: string): Promise<number> {
+    return this.dbService.addressTable.update(await ownedRow(address, token));
+  }
+
+  removeUserAddress(id: number): Promise<number> {
+    return this.dbService.addressTable.remove(id);
+  }
+
+  /** The book of one sign-in becomes that of its successor, as one change. */
+  async moveUserAddresses(from: string, to: string): Promise<void> {
+    await this.dbService.addressTable.moveOwner(await addressOwner(from), await addressOwner(to));
+  }
+
+  /** The account's remembered dates; offline, the list last read for the same sign-in. */
+  getRememberDateList(body: GetRememberDateListBody): Promise<RememberDate[]> {
+    return this.cachedRead({ path: this.dateListPath, body: body.toApi(), ...rememberDates });
+  }
+
+  /** Each change answers the account's whole list after it, which is not cached. */
+  addRememberDate(body: AddRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateAddPath, body.toApi());
+  }
+
+  updateRememberDate(body: UpdateRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateUpdatePath, body.toApi());
+  }
+
+  removeRememberDate(body: RemoveRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateDeletePath, body.toApi());
+  }
+
+  private rememberDateChange(path: string, body: object): Promise<RememberDate[]> {
+    return this.onlineOnly({ path, body, fromApi: rememberDates.fromApi });
+  }
+
   /**
    * Registration and update answers are what the device's sign-in is stored from:
    * one without a token would show a sign-in that the next check throws away.
@@ -77,6 +138,19 @@ export class ApiUtilUser extends EndpointGroup {
       },
     });
   }
+}
+
+/**
+ * The owner a row is kept under: the token's digest, as the cache keys it, so no
+ * sign-in token lies in the database in the clear.
+ */
+function addressOwner(token: string): Promise<string> {
+  return sha256Hex(token);
+}
+
+/** The row under the given sign-in, whatever owner the address carried. */
+async function ownedRow(address: UserAddress, token: string): Promise<AddressRow> {
+  return { ...UserAddressMapper.toMap(address), token: await addressOwner(token) };
 }
 
 function userOf(answer: unknown): UserInfo {

@@ -109,7 +109,7 @@ describe('pricing the basket', () => {
 
   it.each([
     ['a server error envelope', { error: { text: 'Корзина недоступна' } }, 'Корзина недоступна'],
-    ['an HTTP failure', { status: 500 }, /500/],
+    ['an HTTP failure', { status: 500 }, 'Ошибка ответа сервера'],
     ['a wrongly typed line', { json: { basket: [{ id: 1, count: '2' }] } }, /^Invalid type/],
     [
       'a line with a fractional count',

@@ -1,13 +1,22 @@
+import { Failure } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
+import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
+import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
 import type { UserRepository } from '../../domain/repository/repositories';
 import type { ApiUtilUser } from '../api/api_util_user';
+import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetRememberDateListBody } from '../api/request/get_remember_date_list_body';
 import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
 import { RegUserBody } from '../api/request/reg_user_body';
+import { RemoveRememberDateBody } from '../api/request/remove_remember_date_body';
+import { UpdateRememberDateBody } from '../api/request/update_remember_date_body';
 import { UpdateUserBody } from '../api/request/update_user_body';
+
+export const notSignedInText = 'Вы не авторизованы';
 
 export class UserDataRepository implements UserRepository {
   constructor(
@@ -30,8 +39,14 @@ export class UserDataRepository implements UserRepository {
     return this.withSignIn((signIn) => this.apiUtil.authUser(signIn));
   }
 
+  /** The shop answers with a new token; the address book goes with it. */
   async updateUser(userInfo: UserInfo): Promise<UserInfo> {
-    return this.keepToken(await this.apiUtil.updateUser(new UpdateUserBody(userInfo)));
+    const previous = await this.getUserToken();
+    const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo));
+    if (previous !== '' && previous !== user.token) {
+      await this.apiUtil.moveUserAddresses(previous, user.token);
+    }
+    return this.keepToken(user);
   }
 
   deleteUser(): Promise<boolean> {
@@ -44,6 +59,48 @@ export class UserDataRepository implements UserRepository {
 
   getUserToken(): Promise<string> {
     return this.sharedManager.getString(tokenKey);
+  }
+
+  getUserAddressList(): Promise<UserAddress[]> {
+    return this.withAddressBook(async () => {});
+  }
+
+  addUserAddress(address: UserAddress): Promise<UserAddress[]> {
+    return this.withAddressBook((token) => this.apiUtil.addUserAddress(address, token));
+  }
+
+  updateUserAddress(address: UserAddress): Promise<UserAddress[]> {
+    return this.withAddressBook((token) => this.apiUtil.updateUserAddress(address, token));
+  }
+
+  removeUserAddress(id: number): Promise<UserAddress[]> {
+    return this.withAddressBook(() => this.apiUtil.removeUserAddress(id));
+  }
+
+  /** Runs a change of the stored sign-in's book, then reads the whole book afresh. */
+  private async withAddressBook(
+    change: (token: string) => Promise<unknown>,
+  ): Promise<UserAddress[]> {
+    const token = await this.getUserToken();
+    if (token === '') throw new Failure(notSignedInText);
+    await change(token);
+    return this.apiUtil.getUserAddressList(token);
+  }
+
+  getRememberDateList(token: string): Promise<RememberDate[]> {
+    return this.apiUtil.getRememberDateList(new GetRememberDateListBody(token));
+  }
+
+  addRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.addRememberDate(new AddRememberDateBody(date, token));
+  }
+
+  updateRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.updateRememberDate(new UpdateRememberDateBody(date, token));
+  }
+
+  removeRememberDate(id: number, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.removeRememberDate(new RemoveRememberDateBody(id, token));
   }
 
   private async keepToken(user: UserInfo): Promise<UserInfo> {

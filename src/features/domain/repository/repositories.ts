@@ -1,15 +1,21 @@
-/* eslint-disable @typescript-eslint/no-empty-object-type -- each feature adds its operations */
 import type { Basket } from '../model/basket';
 import type { BasketItem } from '../model/basket_item';
 import type { Catalog } from '../model/catalog';
 import type { City } from '../model/city';
+import type { DeliveryPlace } from '../model/delivery_place';
 import type { Filter } from '../model/filter';
 import type { Information } from '../model/information';
 import type { Main } from '../model/main';
+import type { NewOrder } from '../model/new_order';
+import type { OrderFull } from '../model/order_full';
+import type { OrderPreInfo } from '../model/order_pre_info';
+import type { OrderSettings } from '../model/order_settings';
 import type { PickupPoint } from '../model/pickup_point';
 import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
+import type { UserAddress } from '../model/user_address';
+import type { RememberDate } from '../model/remember_date';
 import type { UserInfo } from '../model/user_info';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
@@ -29,8 +35,16 @@ export interface BaseRepository {
   getListProductFavorites(): Promise<readonly ProductShort[]>;
 }
 
-/** Delivery places, order settings, preview and placing of orders. */
-export interface OrderRepository {}
+/** Delivery places, order settings, preview and placing of orders; all but the places need a connection. */
+export interface OrderRepository {
+  /** The delivery dates, surcharges and payment types for an address, or the shop's general ones. */
+  getOrderSettings(address?: UserAddress): Promise<OrderSettings>;
+  getOrderPreInfo(order: NewOrder): Promise<OrderPreInfo>;
+  /** Places the order; answers it as the shop stored it. */
+  newOrder(order: NewOrder): Promise<OrderFull>;
+  /** The settlements the shop delivers to; offline, the list as last stored. */
+  getDeliveryPlaceList(): Promise<readonly DeliveryPlace[]>;
+}
 
 /** Sign-in, profile, order history, addresses and remembered dates. */
 export interface UserRepository {
@@ -54,6 +68,21 @@ export interface UserRepository {
   logout(): Promise<void>;
   /** The stored token, "" when there is none. */
   getUserToken(): Promise<string>;
+  /** The address book of the stored sign-in; without one, fails with "Вы не авторизованы". */
+  getUserAddressList(): Promise<readonly UserAddress[]>;
+  /** Stores a new address (its `id` 0) and yields the whole book after it. */
+  addUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
+  /** Overwrites the address of the same `id` and yields the whole book after it. */
+  updateUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
+  /** Deletes the address of this row id and yields the whole book after it. */
+  removeUserAddress(id: number): Promise<readonly UserAddress[]>;
+  /** The account's remembered dates; offline, the list last read with the same token. */
+  getRememberDateList(token: string): Promise<readonly RememberDate[]>;
+  /** Stores a new date (its `id` is 0) and yields the account's whole new list. */
+  addRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  /** Changes the stored date of the same `id` and yields the whole new list. */
+  updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
 }
 
 /**

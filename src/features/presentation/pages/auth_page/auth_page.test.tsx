@@ -45,6 +45,15 @@ class ScriptedUserRepository implements UserRepository {
   deleteUser = async () => true;
   logout = async () => undefined;
   getUserToken = async () => this.signedIn?.token ?? '';
+  // The account tab never reads the address book or the dates.
+  getUserAddressList = async () => [];
+  addUserAddress = async () => [];
+  updateUserAddress = async () => [];
+  removeUserAddress = async () => [];
+  getRememberDateList = async () => [];
+  addRememberDate = async () => [];
+  updateRememberDate = async () => [];
+  removeRememberDate = async () => [];
 }
 
 function renderAuthPage(repository: ScriptedUserRepository): AuthBloc {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger } from '../../../../../core/logger';
 import { json, startTinyServer } from '../../../../../test/tiny_server';
+import { Failure } from '../../../../../core/failure';
 import { HttpService } from './http_service';
 
 type Server = Awaited<ReturnType<typeof startTinyServer>>;
@@ -15,6 +16,8 @@ const answers: Record<
   'error-text': (r) => json(r, { error: { title: 'Заголовок', text: 'Неверный код' } }),
   'error-title': (r) => json(r, { error: { title: 'Только заголовок', text: null } }),
   'error-empty': (r) => json(r, { error: {} }),
+  'error-empty-text': (r) => json(r, { error: { title: 'Заголовок вместо пустого', text: '' } }),
+  'error-empty-both': (r) => json(r, { error: { title: '', text: '' } }),
   'error-string': (r) => json(r, { error: 'oops' }),
   'no-content': (r) => {
     r.writeHead(204);
@@ -22,7 +25,13 @@ const answers: Record<
   },
   'server-fault': (r) => json(r, { error: { text: 'ignored for 500' } }, 500),
   malformed: (r) => json(r, '{"name": '),
+  'server-busy': (r) => json(r, { error: { title: 'Busy' } }, 503),
   hang: () => undefined,
+  // Headers and half the body, then nothing: a timer that stops at the headers never fires.
+  stall: (r) => {
+    r.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+    r.write('{"name": "Ро');
+  },
   echo: (r) => json(r, { token: 'answer-secret', code: '1234', fine: 'visible' }),
 };
 
@@ -64,11 +73,25 @@ describe('HttpService.requestPost', () => {
     ['error-text', 'Неверный код'],
     ['error-title', 'Только заголовок'],
     ['error-empty', 'Server response error'],
+    ['error-empty-text', 'Заголовок вместо пустого'],
+    ['error-empty-both', 'Server response error'],
     ['error-string', 'Server response error'],
     ['no-content', 'Ошибка ответа сервера'],
+    ['server-fault', 'Ошибка ответа сервера'],
+    ['server-busy', 'Ошибка ответа сервера'],
+    ['malformed', 'Данные не верного формата'],
     ['hang', 'Нет ответа от сервера'],
-  ])('%s fails with "%s"', async (path, text) => {
-    await expect(service.requestPost(path, {})).rejects.toThrow(text);
+    ['stall', 'Нет ответа от сервера'],
+  ])('%s fails with exactly "%s"', async (path, text) => {
+    const failure = await service.requestPost(path, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Failure);
+    expect((failure as Failure).message).toBe(text);
+  });
+
+  it('times the whole answer: a stalled body fails in about the time-out, not never', async () => {
+    const started = Date.now();
+    await expect(service.requestPost('stall')).rejects.toThrow('Нет ответа от сервера');
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('never examines an array answer for an error envelope', async () => {
@@ -77,9 +100,9 @@ describe('HttpService.requestPost', () => {
     ]);
   });
 
-  it('passes the client description of a rejected status, a malformed body and a refused connection', async () => {
-    await expect(service.requestPost('server-fault')).rejects.toThrow(/500/);
-    await expect(service.requestPost('malformed')).rejects.toThrow(SyntaxError);
+  it('says "Нет соединения с интернетом" for a refused connection, and logs the detail', async () => {
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
     const refused = new HttpService(
       'http://127.0.0.1:9/api/api/',
       'u',
@@ -87,7 +110,18 @@ describe('HttpService.requestPost', () => {
       300,
       'Server response error',
     );
-    await expect(refused.requestPost('ok')).rejects.toThrow(/network error|fetch failed/i);
+    const failure = await refused.requestPost('ok', { token: 'secret' }).catch((e: unknown) => e);
+    expect((failure as Failure).message).toBe('Нет соединения с интернетом');
+    expect(lines.at(-1)).toMatch(/^Сбой запроса: ok: .*(fetch failed|network)/i);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
+  it("never shows the client's English text or an address for a rejected status", async () => {
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
+    const failure = await service.requestPost('server-fault').catch((e: unknown) => e);
+    expect((failure as Failure).message).toBe('Ошибка ответа сервера');
+    expect(lines.at(-1)).toMatch(/^Сбой запроса: server-fault: /);
   });
 
   it('logs request and answer with every token and code masked', async () => {

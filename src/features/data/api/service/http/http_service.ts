@@ -45,7 +45,9 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text worth showing, or null: an empty text says nothing, as a missing one does. */
 function textOf(value: unknown): string | null {
   if (value === null || value === undefined || typeof value === 'object') return null;
-  return String(value);
+  const text = String(value);
+  return text === '' ? null : text;
 }

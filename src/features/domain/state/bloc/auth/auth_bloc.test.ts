@@ -9,6 +9,7 @@ import {
   testSmsCode,
   demoShopSession,
 } from '../../../../../test/demo_shop_session';
+import { userAddress } from '../../../../../test/user_address_fixture';
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../model/user_info';
@@ -293,4 +294,34 @@ it('writes neither the token nor the code into any log line', async () => {
   for (const secret of [user.token, renewed, testSmsCode]) {
     expect(log.filter((line) => line.includes(secret))).toEqual([]);
   }
+});
+
+describe('the address operations', () => {
+  it('need a sign-in, and the first address needs a book', async () => {
+    await expect(bloc.getUserAddress()).rejects.toThrow('Необходимо авторизоваться');
+    await expect(bloc.getFirstAddress()).rejects.toThrow('Необходимо авторизоваться');
+    await signIn();
+    await expect(bloc.getUserAddress()).resolves.toEqual([]);
+    await expect(bloc.getFirstAddress()).rejects.toThrow('Нет адреса');
+  });
+
+  it('give the book and its first address, in the order stored', async () => {
+    await signIn();
+    const repository = appWiring.userRepository();
+    await repository.addUserAddress(userAddress({ street: 'Первая' }));
+    await repository.addUserAddress(userAddress({ street: 'Вторая' }));
+    const book = await bloc.getUserAddress();
+    expect(book.map((address) => address.street)).toEqual(['Первая', 'Вторая']);
+    await expect(bloc.getFirstAddress()).resolves.toEqual(book[0]);
+    expect(published).toEqual([]);
+  });
+
+  it('keep the book through a profile update, which gives a new token', async () => {
+    await signIn();
+    await appWiring.userRepository().addUserAddress(userAddress());
+    const [before] = await bloc.getUserAddress();
+    await statesAfter(new UpdateUserProfileEvent(userInfo({ firstName: 'Аня' })));
+    expect(published.at(-1)).toBeInstanceOf(UserInfoState);
+    await expect(bloc.getFirstAddress()).resolves.toMatchObject({ id: before?.id });
+  });
 });

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { Failure, failureText } from '../../../../../core/failure';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
+import type { UserAddress } from '../../../model/user_address';
 import type { UserInfo } from '../../../model/user_info';
 import type { UserRepository } from '../../../repository/repositories';
 import {
@@ -16,6 +17,9 @@ import {
   UserLogoutState,
   type AuthState,
 } from './auth_state';
+
+export const signInNeededText = 'Необходимо авторизоваться';
+export const noAddressText = 'Нет адреса';
 
 export const unexpectedAnswerText =
   'Произошла ошибка на стороне сервера!\nПришел ответ которого мы не ожидаем.';
@@ -50,6 +54,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this.userRepository.deleteUser();
     this.add(new LogoutEvent());
     return true;
+  }
+
+  /** The address book of the signed-in customer. */
+  async getUserAddress(): Promise<readonly UserAddress[]> {
+    if ((await this.userRepository.getUserToken()) === '') throw new Failure(signInNeededText);
+    return this.userRepository.getUserAddressList();
+  }
+
+  /** The first address of the book, which a new checkout starts from. */
+  async getFirstAddress(): Promise<UserAddress> {
+    const [first] = await this.getUserAddress();
+    if (first === undefined) throw new Failure(noAddressText);
+    return first;
   }
 
   protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState> {

@@ -190,7 +190,7 @@ describe('refreshing', () => {
       { error: { title: 'Сбой', text: 'Корзина недоступна' } },
       'Корзина недоступна',
     ],
-    ['an HTTP failure', { status: 500 }, expect.stringContaining('500')],
+    ['an HTTP failure', { status: 500 }, 'Ошибка ответа сервера'],
     [
       'a wrongly typed line',
       { json: { basket: [{ id: '1' }] } },

@@ -1,0 +1,5 @@
+/** A settlement the shop delivers to. */
+export interface DeliveryPlace {
+  readonly id: number;
+  readonly name: string;
+}

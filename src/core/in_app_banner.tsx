@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import './app_toast.css';
 import './in_app_banner.css';
 
 export interface InAppBannerProps {
@@ -19,7 +20,7 @@ export async function showInAppBanner({ title, body, onOpen }: InAppBannerProps)
     message: body,
     position: 'top',
     swipeGesture: 'vertical',
-    cssClass: 'in-app-banner',
+    cssClass: ['app-toast', 'in-app-banner'],
     htmlAttributes: { 'aria-label': title === '' ? body : title },
     buttons: [
       { text: 'Открыть', handler: onOpen },

@@ -71,12 +71,20 @@ test('every text the shop sends is shown as text, and its script vectors never r
   const kept = await page
     .locator(scriptAddresses)
     .evaluateAll((found) => found.map((element) => element.outerHTML.slice(0, 160)));
+  const scriptRuns = seen.dialogs + (marker === undefined ? 0 : 1);
   reliabilityFigures.write('outside_content', {
-    payloads: xssPayloads.length,
-    places: ['city names', 'section names', 'banners', 'product names and flags', 'news (HTML)'],
-    scriptRuns: seen.dialogs + (marker === undefined ? 0 : 1),
-    outsideNavigations: seen.outsideNavigations.length,
-    scriptAddressesKept: kept.length,
+    title: 'Outside content',
+    method:
+      `${xssPayloads.length} known script vectors in every text the shop sends for the main page, ` +
+      'the sections, the cities and the news (whose body is HTML), and script addresses for every ' +
+      'picture; the journey opens each screen that shows them.',
+    figures: [
+      ['vectors', xssPayloads.length],
+      ['script runs', scriptRuns],
+      ['outside navigations', seen.outsideNavigations.length],
+      ['script or data addresses kept', kept.length],
+    ],
+    failures: [...seen.outsideNavigations, ...kept, ...(scriptRuns ? ['a script ran'] : [])],
   });
   expect(marker).toBeUndefined();
   expect(seen).toEqual({ dialogs: 0, outsideNavigations: [] });

@@ -9,6 +9,7 @@ import {
 } from '../../../domain/state/bloc/products/products_state';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { LoadingViewWidget } from '../../widgets/loading_view_widget';
+import { useOpenProduct } from '../use_open_product';
 import { ProductsGridWidget } from '../../widgets/products/products_grid_widget';
 import { SliverAppBarDelegate } from '../../widgets/sliver_app_bar_delegate';
 import { PriceFiltersWidget } from './price_filters_widget';
@@ -32,6 +33,7 @@ export function ProductsListView({
   bloc,
   scroller,
 }: ProductsListViewProps): ReactNode {
+  const openProduct = useOpenProduct();
   // The pinned header redraws only for a new element; the strip follows the bloc by itself.
   const strip = useMemo(() => <PriceFiltersWidget bloc={bloc} />, [bloc]);
   return (
@@ -56,6 +58,7 @@ export function ProductsListView({
           products={state.search.products}
           more={morePages(state.search.filter)}
           scroller={scroller}
+          onOpen={openProduct}
         />
       )}
     </>

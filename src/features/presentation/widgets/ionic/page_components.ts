@@ -23,6 +23,18 @@ import {
   IonRefresher as RefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
 import {
+  defineCustomElement as defineSelectOption,
+  IonSelectOption as SelectOptionElement,
+} from '@ionic/core/components/ion-select-option.js';
+import {
+  defineCustomElement as defineSelect,
+  IonSelect as SelectElement,
+} from '@ionic/core/components/ion-select.js';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as ToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
+import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as SegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
@@ -115,3 +127,23 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonSelect = wrap<typeof Ionic.IonSelect>('ion-select', SelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
+  'ion-select-option',
+  SelectOptionElement,
+  defineSelectOption,
+);
+
+export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});

@@ -54,15 +54,18 @@ export function BasketPage(): ReactNode {
   const basketBloc = useBloc(BasketBloc);
   const navigatorBloc = useBloc(NavigatorBloc);
   const navigator = usePageNavigator();
-  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), () =>
-    openSignInForOrder(navigator),
-  );
   const [sheet, setSheet] = useState<PromocodeSheet>({ open: false, opening: 0 });
 
   // Opening the page prices the basket afresh, without a promo code.
   useEffect(() => basketBloc.add(new BasketRefrashEvent('')), [basketBloc]);
   const state = useBlocState(basketBloc, rebuildsBasketBody);
   const current = useCurrentBasket(state);
+  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), current, {
+    openSignIn: (onSignedIn) => openSignInForOrder(navigator, onSignedIn),
+    // The checkout page is not in the app yet: a signed-in customer stays on the basket.
+    checkout: async () => undefined,
+    checkFailed: (message) => void ShowMessage.showError(s.error, message),
+  });
   // While the sheet is open it reports the errors itself.
   useBlocListener(basketBloc, (next) => {
     if (next instanceof BasketError && !sheet.open) {
@@ -119,7 +122,7 @@ export function BasketPage(): ReactNode {
           <IonButton
             className="app-outlined basket-footer-button basket-order-button"
             aria-busy={ordering}
-            onClick={() => void (ordering || startOrder(current))}
+            onClick={() => void startOrder()}
           >
             {ordering ? (
               <IonSpinner name="circular" aria-label="Оформление" />

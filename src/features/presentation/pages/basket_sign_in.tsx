@@ -6,7 +6,13 @@ const StateInputLogin = lazyPage(
   (m) => m.StateInputLogin,
 );
 
-/** Opens the phone sign-in on the basket's own stack, for a customer who orders signed out. */
-export async function openSignInForOrder(navigator: PageNavigator): Promise<void> {
-  await navigator.push(() => <StateInputLogin />);
+/**
+ * Opens the phone sign-in on the basket's own stack, for a customer who orders signed out;
+ * `onSignedIn` carries on with the order once the code was accepted.
+ */
+export async function openSignInForOrder(
+  navigator: PageNavigator,
+  onSignedIn: () => void,
+): Promise<void> {
+  await navigator.push(() => <StateInputLogin onSignedIn={onSignedIn} />);
 }

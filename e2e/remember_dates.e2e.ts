@@ -10,6 +10,11 @@ const today = new Date();
 const monthOfToday = new Intl.DateTimeFormat('ru-RU', { month: 'long', year: 'numeric' }).format(
   today,
 );
+const dayFifteen = new RegExp(
+  new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(
+    new Date(today.getFullYear(), today.getMonth(), 15),
+  ),
+);
 const fifteenthOfThisMonth = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
 
 /** The bodies the app posts to one date path, as sent. */
@@ -69,10 +74,8 @@ test('a date added through the picker is sent without an id and shown from the a
   await nameField(page).pressSequentially('Юбилей папы');
 
   await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
-  await expect(picker(page).getByText('декабрь 2026 г.')).toBeVisible();
-  await picker(page)
-    .getByRole('button', { name: /15 декабря/ })
-    .click();
+  await expect(picker(page).getByText(monthOfToday)).toBeVisible();
+  await picker(page).getByRole('button', { name: dayFifteen }).click();
   // A day tapped but not confirmed changes nothing yet.
   await expect(sheet(page).getByRole('button', { name: 'Выберите дату' })).toBeAttached();
   await stillScreen(page);

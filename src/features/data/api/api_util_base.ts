@@ -130,11 +130,9 @@ export class ApiUtilBase extends EndpointGroup {
 
 function sectionEchoed(answer: unknown): boolean {
   const filter = (answer as { filter?: unknown }).filter;
-  return (
-    typeof filter === 'object' &&
-    filter !== null &&
-    (filter as { catalog?: unknown }).catalog != null
-  );
+  if (typeof filter !== 'object' || filter === null) return false;
+  const catalog = (filter as { catalog?: unknown }).catalog;
+  return catalog !== null && catalog !== undefined;
 }
 
 function withSection(search: ProductSearch, catalog: number): ProductSearch {

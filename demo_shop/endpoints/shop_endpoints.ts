@@ -2,6 +2,7 @@ import { basketEndpoints } from './basket_endpoints';
 import { dateEndpoints } from './date_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
+import { orderEndpoints } from './order_endpoints';
 import { productEndpoints } from './product_endpoints';
 import { userEndpoints } from './user_endpoints';
 
@@ -10,6 +11,7 @@ export const shopEndpoints: readonly Endpoint[] = [
   ...generalEndpoints,
   ...productEndpoints,
   ...basketEndpoints,
+  ...orderEndpoints,
   ...userEndpoints,
   ...dateEndpoints,
 ];

@@ -1,6 +1,7 @@
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
 import { ShopDates } from './shop_dates';
+import { ShopOrders } from './shop_orders';
 import { ShopPayments } from './shop_payments';
 
 /**
@@ -10,6 +11,7 @@ import { ShopPayments } from './shop_payments';
 export interface ShopState {
   readonly data: ShopData;
   readonly accounts: ShopAccounts;
+  readonly orders: ShopOrders;
   readonly payments: ShopPayments;
   readonly dates: ShopDates;
 }
@@ -18,6 +20,7 @@ export function createShopState(data: ShopData): ShopState {
   return {
     data,
     accounts: new ShopAccounts(),
+    orders: new ShopOrders(),
     payments: new ShopPayments(),
     dates: new ShopDates(),
   };

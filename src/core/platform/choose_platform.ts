@@ -3,13 +3,8 @@ import { settings } from '../../settings';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
+import { assertSafeBaseUrl } from './safe_base_url';
 import { WebSystemLauncher } from './system_launcher';
-
-export function assertSafeBaseUrl(baseUrl: string, native: boolean): void {
-  if (native && !baseUrl.startsWith('https://')) {
-    throw new Error(`The shop's address must be https on a phone: ${baseUrl}`);
-  }
-}
 
 /** The adapters of this platform; each platform's modules load only on that platform. */
 export async function choosePlatform(): Promise<Platform> {

@@ -6,6 +6,10 @@ import type { DeliveryPlace } from '../model/delivery_place';
 import type { Filter } from '../model/filter';
 import type { Information } from '../model/information';
 import type { Main } from '../model/main';
+import type { NewOrder } from '../model/new_order';
+import type { OrderFull } from '../model/order_full';
+import type { OrderPreInfo } from '../model/order_pre_info';
+import type { OrderSettings } from '../model/order_settings';
 import type { PickupPoint } from '../model/pickup_point';
 import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
@@ -31,8 +35,13 @@ export interface BaseRepository {
   getListProductFavorites(): Promise<readonly ProductShort[]>;
 }
 
-/** Delivery places, order settings, preview and placing of orders. */
+/** Delivery places, order settings, preview and placing of orders; all but the places need a connection. */
 export interface OrderRepository {
+  /** The delivery dates, surcharges and payment types for an address, or the shop's general ones. */
+  getOrderSettings(address?: UserAddress): Promise<OrderSettings>;
+  getOrderPreInfo(order: NewOrder): Promise<OrderPreInfo>;
+  /** Places the order; answers it as the shop stored it. */
+  newOrder(order: NewOrder): Promise<OrderFull>;
   /** The settlements the shop delivers to; offline, the list as last stored. */
   getDeliveryPlaceList(): Promise<readonly DeliveryPlace[]>;
 }

@@ -49,9 +49,17 @@ describe('answer readers under hostile answers', () => {
   const failures: string[] = [];
   afterAll(() => {
     reliabilityFigures.write('answer_readers', {
-      readers: readers.length,
-      mapped: readers.filter((reader) => reader.mapper).length,
-      runsPerReader: runs * 2,
+      title: 'Answer readers under fuzzing',
+      method:
+        'Every answer record, with its mapper where it has one, read from the server and from the cache, ' +
+        'fed answers derived from its own field list: missing keys, nulls, other JSON types, fractions, ' +
+        'numbers beyond the safe range, huge texts, deep nesting, lists for objects and the reverse.',
+      figures: [
+        ['readers', readers.length],
+        ['readers with a mapper', readers.filter((reader) => reader.mapper).length],
+        ['answers per reader', runs * 2],
+        ['answers in all', runs * 2 * readers.length],
+      ],
       failures,
     });
   });

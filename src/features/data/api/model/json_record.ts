@@ -7,12 +7,13 @@ type Schema<T> = v.GenericSchema<unknown, T>;
 
 /**
  * One key of an answer record: its JSON type and its default for an absent or
- * null value. A key marked `inCache` must be present in a cached answer.
+ * null value. A key marked `inCache` must be present in a cached answer; one
+ * marked `required` in every answer.
  */
 export interface JsonField<T> {
   readonly type: (mode: ReadMode) => Schema<T>;
   readonly fallback: () => T;
-  readonly requiredInCache: boolean;
+  readonly requiredIn: readonly ReadMode[];
   /** What the key holds, so that tests can derive answers from a field list. */
   readonly shape: FieldShape;
 }
@@ -77,7 +78,7 @@ export function jsonRecord<F extends Fields>(fields: F): JsonRecord<RecordOf<F>>
 
 function fieldSchema<T>(field: JsonField<T>, mode: ReadMode): Schema<T> {
   const type = field.type(mode);
-  if (mode === 'cache' && field.requiredInCache) return type;
+  if (field.requiredIn.includes(mode)) return type;
   return v.nullish(type, field.fallback) as unknown as Schema<T>;
 }
 
@@ -86,12 +87,17 @@ function field<T>(
   type: (mode: ReadMode) => Schema<T>,
   fallback: () => T,
 ): JsonField<T> {
-  return { type, fallback, requiredInCache: false, shape };
+  return { type, fallback, requiredIn: [], shape };
 }
 
 /** Marks a key that a cached answer must contain. */
 export function inCache<T>(jsonField: JsonField<T>): JsonField<T> {
-  return { ...jsonField, requiredInCache: true };
+  return { ...jsonField, requiredIn: ['cache'] };
+}
+
+/** Marks a key without a default: absent or null fails the answer, fresh or cached. */
+export function required<T>(jsonField: JsonField<T>): JsonField<T> {
+  return { ...jsonField, requiredIn: ['api', 'cache'] };
 }
 
 const integerType = v.pipe(v.number(), v.integer());

@@ -19,6 +19,8 @@ export default defineConfig({
             'scripts/**/*.test.ts',
           ],
           setupFiles: ['src/test/node_setup.ts'],
+          // A stalled answer fails within a test's time rather than the shipped 25 s.
+          env: { VITE_HTTP_TIMEOUT_MS: '3000' },
         },
       },
       {

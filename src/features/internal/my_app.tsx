@@ -1,8 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
+import { failureText } from '../../core/failure';
+import type { PushMessageContent } from '../../core/push_notification/push_message_content';
+import { ShowMessage } from '../../core/show_message';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
 import { BasketLocalEvent, BasketRefrashEvent } from '../domain/state/bloc/basket/basket_event';
 import { useS } from '../../generated/l10n';
@@ -15,6 +18,12 @@ import { barIconSize, type BottomBarItem } from '../presentation/navigation/bott
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
 import type { PageBuilder } from '../presentation/navigation/page_navigator';
+import {
+  PushMessageSheet,
+  preparePushMessageSheet,
+  type OpenedMessage,
+} from '../presentation/pages/push_message_sheet';
+import { setUpPushHandling } from './push_set_up';
 
 const MainPage = lazyPage(
   () => import('../presentation/pages/main_page'),
@@ -49,10 +58,18 @@ export function MyApp(): ReactNode {
 
   const favoritesBloc = useBloc(FavoritesBloc);
   const basketBloc = useBloc(BasketBloc);
+  const [message, setMessage] = useState<OpenedMessage | null>(null);
+  const openAction = (content: PushMessageContent): void => {
+    void preparePushMessageSheet().then(
+      () => setMessage((shown) => ({ content, serial: (shown?.serial ?? 0) + 1 })),
+      (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
+    );
+  };
   // Run once at start, in this order: the local basket, the local favourites, then push.
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
+    () => setUpPushHandling(openAction),
   ];
   useRunOnce(startEvents);
 
@@ -71,12 +88,15 @@ export function MyApp(): ReactNode {
     { label: s.bottom_menu_item_basket, icon: <BasketBadgeIcon marker={basket} /> },
   ];
   return (
-    <NavigatorMultiPage
-      pages={rootPages}
-      items={items}
-      onTap={onTap}
-      navigatorBloc={navigatorBloc}
-    />
+    <>
+      <NavigatorMultiPage
+        pages={rootPages}
+        items={items}
+        onTap={onTap}
+        navigatorBloc={navigatorBloc}
+      />
+      <PushMessageSheet message={message} onClose={() => setMessage(null)} />
+    </>
   );
 }
 

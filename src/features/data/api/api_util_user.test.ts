@@ -185,16 +185,16 @@ describe('updateUser', () => {
       lastName: 'Смирнова',
       email: 'a@b.ru',
     };
-    const updated = await api.updateUser(new UpdateUserBody(edited));
+    const updated = await api.updateUser(new UpdateUserBody(edited), DEVICE);
     expect(updated).toEqual({ ...edited, token: expect.not.stringMatching(user.token) });
     await expect(api.authUser(new AuthUserBody(updated.token, DEVICE))).resolves.toEqual(updated);
   });
 
   it("fails with the shop's text for a token it does not know", async () => {
     const user = await signIn();
-    await expect(api.updateUser(new UpdateUserBody({ ...user, token: 'stale' }))).rejects.toThrow(
-      'Вход не найден или устарел',
-    );
+    await expect(
+      api.updateUser(new UpdateUserBody({ ...user, token: 'stale' }), DEVICE),
+    ).rejects.toThrow('Вход не найден или устарел');
   });
 });
 
@@ -219,7 +219,7 @@ describe('offline', () => {
   it.each([
     ['getSmsCode', () => api.getSmsCode(new GetSMSCodeBody('phone', DEMO_PHONE, DEVICE))],
     ['regUser', () => api.regUser(new RegUserBody(DEMO_PHONE, testSmsCode, DEVICE))],
-    ['updateUser', () => api.updateUser(new UpdateUserBody(userInfo({ token: 't' })))],
+    ['updateUser', () => api.updateUser(new UpdateUserBody(userInfo({ token: 't' })), DEVICE)],
     ['deleteUser', () => api.deleteUser(new AuthUserBody('t', DEVICE))],
   ])('%s fails with the no-connection text and sends nothing', async (_name, call) => {
     const log = captureLog();

@@ -9,13 +9,13 @@ import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
 import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
 import { listReaders, objectReaders } from './answer_readers';
-import { sha256Hex } from './cache_key';
+import { cacheToken, sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
 import { ApiOrderFull } from './model/api_order_full';
 import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
 import type { AddRememberDateBody } from './request/add_remember_date_body';
-import type { AuthUserBody } from './request/auth_user_body';
+import { AuthUserBody } from './request/auth_user_body';
 import type { GetOrderInfoBody } from './request/get_order_info_body';
 import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
@@ -58,7 +58,7 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   regUser(body: RegUserBody): Promise<UserInfo> {
-    return this.signInCall(this.registrationPath, body.toApi());
+    return this.signInCall(this.registrationPath, body.toApi(), body.deviceId);
   }
 
   /** The one user call that answers offline: from the answer cached for this token and device. */
@@ -72,8 +72,9 @@ export class ApiUtilUser extends EndpointGroup {
     });
   }
 
-  updateUser(body: UpdateUserBody): Promise<UserInfo> {
-    return this.signInCall(this.updatePath, body.toApi());
+  /** `deviceId` is the push token of the sign-in checks that are to find this answer offline. */
+  updateUser(body: UpdateUserBody, deviceId: string): Promise<UserInfo> {
+    return this.signInCall(this.updatePath, body.toApi(), deviceId);
   }
 
   /** Only the error envelope of the answer counts. */
@@ -136,17 +137,24 @@ export class ApiUtilUser extends EndpointGroup {
   /**
    * Registration and update answers are what the device's sign-in is stored from:
    * one without a token would show a sign-in that the next check throws away.
+   * The answer is also kept as the sign-in check's answer for the new token, so that
+   * the account works offline at once, before any check has run.
    */
-  private signInCall(path: string, body: object): Promise<UserInfo> {
-    return this.onlineOnly({
+  private async signInCall(path: string, body: object, deviceId: string): Promise<UserInfo> {
+    const { user, answer } = await this.onlineOnly({
       path,
       body,
-      fromApi: (answer) => {
-        const user = userOf(answer);
-        if (user.token === '') throw new Failure(this.httpService.fallbackErrorText);
-        return user;
-      },
+      fromApi: (answer) => ({ user: this.signedInUser(answer), answer }),
     });
+    const loginKey = await cacheToken(new AuthUserBody(user.token, deviceId).toApi());
+    this.storeAnswer(this.loginPath, loginKey, UserInfoMapper.toDb(answer));
+    return user;
+  }
+
+  private signedInUser(answer: unknown): UserInfo {
+    const user = userOf(answer);
+    if (user.token === '') throw new Failure(this.httpService.fallbackErrorText);
+    return user;
   }
 }
 

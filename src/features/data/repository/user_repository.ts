@@ -1,4 +1,4 @@
-import { Failure } from '../../../core/failure';
+import { Failure, ServerRefusal } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
 import type { OrderFull } from '../../domain/model/order_full';
@@ -37,22 +37,31 @@ export class UserDataRepository implements UserRepository {
     return this.keepToken(await this.apiUtil.regUser(new RegUserBody(phone, code, deviceId)));
   }
 
+  /** Only the shop's refusal of the token ends the sign-in: a failed transport proves nothing. */
   authUser(): Promise<UserInfo> {
-    return this.withSignIn((signIn) => this.apiUtil.authUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.authUser(signIn),
+      (error) => error instanceof ServerRefusal,
+    );
   }
 
   /** The shop answers with a new token; the address book goes with it. */
   async updateUser(userInfo: UserInfo): Promise<UserInfo> {
     const previous = await this.getUserToken();
-    const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo));
+    const deviceId = await LocalNotificationServices.getToken();
+    const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo), deviceId);
     if (previous !== '' && previous !== user.token) {
       await this.apiUtil.moveUserAddresses(previous, user.token);
     }
     return this.keepToken(user);
   }
 
+  /** Any failure ends the sign-in: the account may be gone on the shop's side already. */
   deleteUser(): Promise<boolean> {
-    return this.withSignIn((signIn) => this.apiUtil.deleteUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.deleteUser(signIn),
+      () => true,
+    );
   }
 
   async logout(): Promise<void> {
@@ -114,14 +123,20 @@ export class UserDataRepository implements UserRepository {
     return user;
   }
 
-  /** Runs a call with the stored sign-in; whatever goes wrong ends the sign-in on this device. */
-  private async withSignIn<T>(call: (signIn: AuthUserBody) => Promise<T>): Promise<T> {
+  /** Runs a call with the stored sign-in; without one, or on a failure that `ends`, the sign-in ends. */
+  private async withSignIn<T>(
+    call: (signIn: AuthUserBody) => Promise<T>,
+    ends: (error: unknown) => boolean,
+  ): Promise<T> {
+    const token = await this.getUserToken();
+    if (token === '') {
+      await this.logout();
+      throw new UserDosentAuthorizationException();
+    }
     try {
-      const token = await this.getUserToken();
-      const deviceId = await LocalNotificationServices.getToken();
-      if (token === '') throw new UserDosentAuthorizationException();
-      return await call(new AuthUserBody(token, deviceId));
+      return await call(new AuthUserBody(token, await LocalNotificationServices.getToken()));
     } catch (error) {
+      if (!ends(error)) throw error;
       await this.logout();
       throw new UserDosentAuthorizationException({ cause: error });
     }

@@ -56,8 +56,9 @@ export interface UserRepository {
   /** Signs in with the code sent to the same masked `phone` and stores the new token. */
   regUser(phone: string, code: string): Promise<UserInfo>;
   /**
-   * The profile of the stored sign-in. Any failure forgets the token and fails
-   * with `UserDosentAuthorizationException`.
+   * The profile of the stored sign-in. Without a token, or when the shop refuses it, the token
+   * is forgotten and it fails with `UserDosentAuthorizationException`; any other failure
+   * keeps the token and passes on.
    */
   authUser(): Promise<UserInfo>;
   /** Saves the names and e-mail under the profile's token and stores the token the shop answers with. */

@@ -64,6 +64,7 @@ export function BasketPage(): ReactNode {
     openSignIn: (onSignedIn) => openSignInForOrder(navigator, onSignedIn),
     // The checkout page is not in the app yet: a signed-in customer stays on the basket.
     checkout: async () => undefined,
+    checkFailed: (message) => void ShowMessage.showError(s.error, message),
   });
   // While the sheet is open it reports the errors itself.
   useBlocListener(basketBloc, (next) => {

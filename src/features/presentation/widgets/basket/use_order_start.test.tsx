@@ -4,6 +4,7 @@ import { Failure } from '../../../../core/failure';
 import { pricedBasket } from '../../../../test/basket_lines';
 import { userInfo } from '../../../../test/user_info_fixture';
 import type { Basket } from '../../../domain/model/basket';
+import { UserDosentAuthorizationException } from '../../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../domain/model/user_info';
 import { useOrderStart } from './use_order_start';
 
@@ -12,14 +13,21 @@ const basket = pricedBasket();
 
 /** A sign-in check the test answers by hand, one call at a time. */
 class SignInCheck {
-  readonly answers: ((user: UserInfo | undefined) => void)[] = [];
+  readonly answers: ((user: UserInfo | undefined | Failure) => void)[] = [];
   getUserInfo = vi.fn(
     () =>
       new Promise<UserInfo>((resolve, reject) =>
-        this.answers.push((user) => (user ? resolve(user) : reject(new Failure('Нет токена')))),
+        this.answers.push((user) =>
+          user instanceof Failure
+            ? reject(user)
+            : user
+              ? resolve(user)
+              : reject(new UserDosentAuthorizationException()),
+        ),
       ),
   );
-  async answer(user: UserInfo | undefined): Promise<void> {
+  /** A profile, nobody (undefined), or a check that failed on the way. */
+  async answer(user: UserInfo | undefined | Failure): Promise<void> {
     await act(async () => this.answers.shift()!(user));
   }
 }
@@ -29,6 +37,7 @@ function renderOrderStart(shown: Basket | undefined) {
   const steps = {
     openSignIn: vi.fn(async (_onSignedIn: () => void) => {}),
     checkout: vi.fn(async () => {}),
+    checkFailed: vi.fn((_message: string) => {}),
   };
   const hook = renderHook(({ current }) => useOrderStart(check, current, steps), {
     initialProps: { current: shown },
@@ -62,6 +71,16 @@ describe('useOrderStart', () => {
     await check.answer(anna);
     expect(steps.checkout).toHaveBeenCalledExactlyOnceWith(repriced, anna);
     expect(steps.openSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check that failed on the way says why and opens no sign-in', async () => {
+    const { check, steps, hook } = renderOrderStart(basket);
+    act(() => void hook.result.current.startOrder());
+    await check.answer(new Failure('Нет ответа от сервера'));
+    expect(steps.checkFailed).toHaveBeenCalledExactlyOnceWith('Нет ответа от сервера');
+    expect(steps.openSignIn).not.toHaveBeenCalled();
+    expect(steps.checkout).not.toHaveBeenCalled();
+    expect(hook.result.current.ordering).toBe(false);
   });
 
   it('a cancelled sign-in carries on with nothing', async () => {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../../../core/failure';
 import type { Basket } from '../../../domain/model/basket';
+import { UserDosentAuthorizationException } from '../../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../../domain/model/user_info';
 import type { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
 
@@ -8,6 +10,8 @@ export interface OrderStartSteps {
   readonly openSignIn: (onSignedIn: () => void) => Promise<void>;
   /** The checkout itself, for a signed-in customer and the basket as it stands. */
   readonly checkout: (basket: Basket, userInfo: UserInfo) => Promise<void>;
+  /** A check that could not say whether anybody is signed in (the sign-in is kept then). */
+  readonly checkFailed: (message: string) => void;
 }
 
 /**
@@ -36,6 +40,8 @@ export function useOrderStart(
       const userInfo = await signedInUser(authBloc);
       if (userInfo) await latest.current.steps.checkout(shown, userInfo);
       else await latest.current.steps.openSignIn(() => void startOrder());
+    } catch (error) {
+      latest.current.steps.checkFailed(failureText(error));
     } finally {
       running.current = false;
       setOrdering(false);
@@ -44,13 +50,14 @@ export function useOrderStart(
   return { ordering, startOrder };
 }
 
-/** Any failed sign-in check means nobody is signed in. */
+/** Undefined when nobody is signed in; a check that failed on the way fails. */
 async function signedInUser(
   authBloc: Pick<AuthBloc, 'getUserInfo'>,
 ): Promise<UserInfo | undefined> {
   try {
     return await authBloc.getUserInfo();
-  } catch {
-    return undefined;
+  } catch (error) {
+    if (error instanceof UserDosentAuthorizationException) return undefined;
+    throw error;
   }
 }

@@ -97,6 +97,29 @@ describe('GetUserDataEvent', () => {
     expect(await storedToken()).toBe('');
   });
 
+  it.each([
+    ['a 503', { status: 503 }, 'Ошибка ответа сервера'],
+    ['a stalled answer', { stall: true }, 'Нет ответа от сервера'],
+    ['an answer that is not JSON', { raw: '<html>' }, 'Данные не верного формата'],
+  ])(
+    'after %s keeps the sign-in with the text, and the next check signs in',
+    async (_case, fault, text) => {
+      const user = await signIn();
+      await session.fault({ path: 'user/login', ...fault });
+      expect(await statesAfter(new GetUserDataEvent())).toEqual([new UserError(text)]);
+      expect(await storedToken()).toBe(user.token);
+      published.length = 0;
+      expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
+    },
+  );
+
+  it('offline right after signing in, publishes the profile of the sign-in answer', async () => {
+    const user = await signIn();
+    await settledCacheRows(1);
+    session.test.connectivity.online = false;
+    expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
+  });
+
   it('offline, publishes the profile cached by an earlier online check', async () => {
     const user = await signIn();
     await statesAfter(new GetUserDataEvent());

@@ -16,8 +16,8 @@ import {
   WelcomeSearchProductState,
   type ProductsState,
 } from '../../../domain/state/bloc/products/products_state';
-import { RepositoryModule } from '../../../internal/repository_module';
 import { usePageNavigator } from '../../navigation/page_navigator';
+import { useRepository } from '../../repositories/repository_provider';
 import { SearchFieldButton } from '../../widgets/search_field_button';
 import { useContentScroller } from '../../widgets/use_content_scroller';
 import { CatalogueRoutes } from '../catalogue_routes';
@@ -41,7 +41,8 @@ const drawsBody = (_previous: ProductsState, next: ProductsState) =>
 
 /** A section's products or a text search, page by page in a two-column grid with price chips. */
 export function ProductsSearchPage(props: ProductsSearchPageProps): ReactNode {
-  const bloc = useScreenBloc(() => new ProductsBloc(RepositoryModule.baseRepository()));
+  const repository = useRepository('baseRepository');
+  const bloc = useScreenBloc(() => new ProductsBloc(repository));
   return <ProductsSearchView bloc={bloc} {...props} />;
 }
 

@@ -140,16 +140,16 @@ test('deleting asks first: no keeps the date, yes removes it', async ({ page }) 
 
 test('a dismissed sheet sends nothing and reloads the list', async ({ page }) => {
   await openDates(page);
-  const lists = bodiesOf(page, 'date/list');
   const adds = bodiesOf(page, 'date/add');
   await list(page).getByRole('button', { name: 'Добавить дату' }).click();
   await nameField(page).pressSequentially('Не сохранять');
+  const reload = page.waitForRequest((request) => request.url().endsWith('/api/api/date/list'));
   await sheet(page)
     .locator('ion-backdrop')
     .first()
     .click({ position: { x: 20, y: 20 } });
   await expect(sheet(page)).toBeHidden();
-  await expect.poll(() => lists.length).toBe(1);
+  await reload;
   expect(adds).toEqual([]);
   await expect(list(page).locator('ion-item')).toHaveCount(3);
 });

@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineDatetime,
+  IonDatetime as DatetimeElement,
+} from '@ionic/core/components/ion-datetime.js';
+import {
   defineCustomElement as defineFooter,
   IonFooter as FooterElement,
 } from '@ionic/core/components/ion-footer.js';
@@ -31,10 +35,6 @@ import {
   IonSelect as SelectElement,
 } from '@ionic/core/components/ion-select.js';
 import {
-  defineCustomElement as defineToggle,
-  IonToggle as ToggleElement,
-} from '@ionic/core/components/ion-toggle.js';
-import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as SegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
@@ -42,6 +42,14 @@ import {
   defineCustomElement as defineSegment,
   IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
+import {
+  defineCustomElement as defineRange,
+  IonRange as RangeElement,
+} from '@ionic/core/components/ion-range.js';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as ToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
@@ -142,8 +150,29 @@ export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
   defineSelectOption,
 );
 
+export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
+  'ion-datetime',
+  DatetimeElement,
+  defineDatetime,
+  {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
+
 export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
   onIonChange: 'ionChange',
   onIonFocus: 'ionFocus',
   onIonBlur: 'ionBlur',
+});
+
+export const IonRange = wrap<typeof Ionic.IonRange>('ion-range', RangeElement, defineRange, {
+  onIonChange: 'ionChange',
+  onIonInput: 'ionInput',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
 });

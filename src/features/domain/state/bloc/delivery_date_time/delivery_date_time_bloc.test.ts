@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
-import { appWiring } from '../../../../../test/demo_shop_session';
 import { offeredDates } from '../../../../../test/shop_offer';
 import { userAddress } from '../../../../../test/user_address_fixture';
 import { DeliveryDateTimeBloc } from './delivery_date_time_bloc';
@@ -11,8 +9,9 @@ import {
   DeliveryDateTimeLoading,
   type DeliveryDateTimeState,
 } from './delivery_date_time_state';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let bloc: DeliveryDateTimeBloc;
 let states: DeliveryDateTimeState[];
 
@@ -41,7 +40,7 @@ describe('DeliveryDateTimeBloc', () => {
       new DeliveryDateTimeLoading(),
       new DeliveryDateTimeData(offeredDates(102)),
     ]);
-    expect(context.shop.callsOf('order/settings')).toEqual([
+    expect(context.callsOf('order/settings')).toEqual([
       {
         address: {
           city: 102,
@@ -68,7 +67,7 @@ describe('DeliveryDateTimeBloc', () => {
 
   it('keeps dates that all lack slots', async () => {
     const booked = [{ date: '24.12.2026', time: [] }, { date: '25.12.2026' }];
-    await context.shop.fault('order/settings', { json: { delivery_date: booked } });
+    await context.fault('order/settings', { json: { delivery_date: booked } });
     expect(await ask(khimki)).toEqual([
       new DeliveryDateTimeLoading(),
       new DeliveryDateTimeData([
@@ -79,19 +78,16 @@ describe('DeliveryDateTimeBloc', () => {
   });
 
   it.each([
-    ['offline', () => (context.app.test.connectivity.online = false)],
-    ['on the shop’s error', () => context.shop.fault('order/settings', { error: { text: 'Нет' } })],
-    [
-      'on a wrongly typed answer',
-      () => context.shop.fault('order/settings', { json: { fast: '300' } }),
-    ],
+    ['offline', () => (context.test.connectivity.online = false)],
+    ['on the shop’s error', () => context.fault('order/settings', { error: { text: 'Нет' } })],
+    ['on a wrongly typed answer', () => context.fault('order/settings', { json: { fast: '300' } })],
   ])('goes back to asking for an address %s', async (_name, arrange) => {
     await arrange();
     expect(await ask(khimki)).toEqual([new DeliveryDateTimeLoading(), new DeliveryDateTimeInit()]);
   });
 
   it('after a failure, shows the dates of the next address', async () => {
-    await context.shop.fault('order/settings', { status: 500 });
+    await context.fault('order/settings', { status: 500 });
     expect(await ask(khimki, khimki)).toEqual([
       new DeliveryDateTimeLoading(),
       new DeliveryDateTimeInit(),

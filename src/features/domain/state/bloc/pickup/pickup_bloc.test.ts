@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
 import type { City } from '../../../model/city';
 import { PickupBloc } from './pickup_bloc';
 import { PickupGetPoints } from './pickup_event';
 import { PickupEmpty, PickupFailure, type PickupState } from './pickup_state';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let bloc: PickupBloc;
 
 beforeEach(() => {
-  bloc = new PickupBloc(context.app.repository);
+  bloc = new PickupBloc(appWiring.baseRepository());
 });
 
 const city = (id: number, name: string): City => ({ id, name, workTime: '', phone: '' });
@@ -52,7 +52,7 @@ describe('PickupBloc', () => {
   });
 
   it('fails with the shop’s text', async () => {
-    await context.shop.fault('general/pickup_point', { error: { text: 'Точки недоступны' } });
+    await context.fault('general/pickup_point', { error: { text: 'Точки недоступны' } });
     const states = listened();
     bloc.inputEventSink.add(new PickupGetPoints(moscow));
     await bloc.settled();
@@ -81,6 +81,6 @@ describe('PickupBloc', () => {
     bloc.inputEventSink.add(new PickupGetPoints(kazan));
     await bloc.settled();
     expect(states).toEqual([]);
-    expect(context.shop.callsOf('general/pickup_point')).toHaveLength(1);
+    expect(context.callsOf('general/pickup_point')).toHaveLength(1);
   });
 });

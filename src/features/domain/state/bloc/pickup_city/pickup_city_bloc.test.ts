@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
 import { shopCities as cities } from '../../../../../test/shop_offer';
 import { PickupCityBloc } from './pickup_city_bloc';
 import { PickupGetCities } from './pickup_city_event';
@@ -11,13 +10,14 @@ import {
   type PickupCityState,
   PickupCitySuccess,
 } from './pickup_city_state';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let bloc: PickupCityBloc;
 let states: PickupCityState[];
 
 beforeEach(() => {
-  bloc = new PickupCityBloc(context.app.repository);
+  bloc = new PickupCityBloc(appWiring.baseRepository());
   states = [];
   bloc.subscribe((state) => states.push(state));
 });
@@ -35,22 +35,22 @@ describe('PickupCityBloc', () => {
   });
 
   it('has no cities when the shop lists none', async () => {
-    await context.shop.fault('general/cities', { json: [] });
+    await context.fault('general/cities', { json: [] });
     expect(await getCities()).toEqual([new PickupCityEmpty()]);
   });
 
   it('fails with the shop’s text', async () => {
-    await context.shop.fault('general/cities', { error: { text: 'Справочник недоступен' } });
+    await context.fault('general/cities', { error: { text: 'Справочник недоступен' } });
     expect(await getCities()).toEqual([new PickupCityFailure('Справочник недоступен')]);
   });
 
   it('offline, shows the cities stored before, or fails without them', async () => {
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     expect(await getCities()).toEqual([new PickupCityFailure('Нет данных для отображения')]);
-    context.app.test.connectivity.online = true;
+    context.test.connectivity.online = true;
     await getCities();
     await settledCacheRows(1);
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     expect(await getCities()).toEqual([
       new PickupCityFailure('Нет данных для отображения'),
       new PickupCitySuccess(cities),

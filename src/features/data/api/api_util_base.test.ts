@@ -191,6 +191,29 @@ describe('reading answers', () => {
     expect(product).toMatchObject({ minCount: 1, minParty: 1, images: [], flags: [] });
   });
 
+  it.each([
+    ['section 4', Filter.create({ catalog: 4, page: 1 }), 4],
+    ['no section', Filter.setSearch(Filter.create({ page: 1 }), 'роза'), 0],
+  ])(
+    'keeps %s asked for when the echo has no "catalog", online and from the cache',
+    async (_case, filter, section) => {
+      const echo = { page: 1, page_count: 3, price_type: [] };
+      await context.fault('product/search', { json: { filter: echo, products: [] } });
+      const online = await api.searchProducts(new SearchProductsBody(filter));
+      expect(online.filter?.catalog).toBe(section);
+      await settledCacheRows(1);
+      test.connectivity.online = false;
+      await expect(api.searchProducts(new SearchProductsBody(filter))).resolves.toEqual(online);
+    },
+  );
+
+  it('takes the section the shop echoes', async () => {
+    const echo = { page: 1, page_count: 3, catalog: 5, price_type: [] };
+    await context.fault('product/search', { json: { filter: echo, products: [] } });
+    const read = await api.searchProducts(new SearchProductsBody(Filter.create({ catalog: 4 })));
+    expect(read.filter?.catalog).toBe(5);
+  });
+
   it("answers products by id in the shop's order", async () => {
     const products = await api.getProductsList(new GetProductsListBody([17, 3]));
     expect(products.map((product) => product.id)).toEqual([3, 17]);

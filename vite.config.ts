@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { assertSafeBaseUrl } from './src/core/platform/safe_base_url';
+import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
 const proxy = { '/api/api/': demoShop, '/demo/': demoShop };

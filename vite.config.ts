@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
@@ -30,7 +31,11 @@ function phoneBuild(mode: string): Plugin[] {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...phoneBuild(mode)],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
+    ...phoneBuild(mode),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.
@@ -54,10 +59,12 @@ export default defineConfig(({ mode }) => ({
         'input',
         'item-options',
         'item-sliding',
+        'range',
         'refresher',
         'refresher-content',
         'segment',
         'segment-button',
+        'toggle',
       ].map((name) => `@ionic/core/components/ion-${name}.js`),
     ],
   },

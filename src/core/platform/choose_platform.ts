@@ -25,10 +25,12 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
-    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }] = await Promise.all([
-      import('./capacitor_system_launcher'),
-      import('./capacitor_in_app_browser'),
-    ]);
+    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }, { CapacitorLocalNotifier }] =
+      await Promise.all([
+        import('./capacitor_system_launcher'),
+        import('./capacitor_in_app_browser'),
+        import('./capacitor_local_notifier'),
+      ]);
     return {
       apiBaseUrl,
       shopHttp,
@@ -37,15 +39,18 @@ export async function choosePlatform(): Promise<Platform> {
       secureStore: new SecureStore(['token']),
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
+      localNotifier: new CapacitorLocalNotifier(),
       systemLauncher: new CapacitorSystemLauncher(),
       inAppBrowser: new CapacitorInAppBrowser(),
     };
   }
-  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }] = await Promise.all([
-    import('./sql/worker_sql_driver'),
-    import('./web_push_messaging'),
-    import('./frame_in_app_browser'),
-  ]);
+  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }, { WebLocalNotifier }] =
+    await Promise.all([
+      import('./sql/worker_sql_driver'),
+      import('./web_push_messaging'),
+      import('./frame_in_app_browser'),
+      import('./web_local_notifier'),
+    ]);
   return {
     apiBaseUrl,
     shopHttp,
@@ -54,6 +59,7 @@ export async function choosePlatform(): Promise<Platform> {
     secureStore: preferences,
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
+    localNotifier: new WebLocalNotifier(),
     systemLauncher: new WebSystemLauncher(),
     inAppBrowser: new FrameInAppBrowser(),
   };

@@ -1,6 +1,7 @@
 import type { ConnectivityChecker } from './connectivity';
 import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
+import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
 import type { ShopHttp } from './shop_http';
 import type { SqlDriver } from './sql/sql_driver';
@@ -18,6 +19,7 @@ export interface Platform {
   readonly secureStore: KeyValueStore;
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifier: LocalNotifier;
   readonly systemLauncher: SystemLauncher;
   /** The in-app web page of online payment. */
   readonly inAppBrowser: InAppBrowser;

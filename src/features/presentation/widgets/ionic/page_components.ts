@@ -30,6 +30,14 @@ import {
   defineCustomElement as defineSegment,
   IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
+import {
+  defineCustomElement as defineRange,
+  IonRange as RangeElement,
+} from '@ionic/core/components/ion-range.js';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as ToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
@@ -115,3 +123,18 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonRange = wrap<typeof Ionic.IonRange>('ion-range', RangeElement, defineRange, {
+  onIonChange: 'ionChange',
+  onIonInput: 'ionInput',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
+});

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './app_page';
-import { fault, shownPage } from './catalogue_screens';
+import { fault, shopAnswer, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { reliabilityFigures } from '../src/test/reliability_figures';
-import { demoShopUrl } from './servers';
 import { poisoned, xssPayloads } from './xss_payloads';
-
-const shopAuthorization = { authorization: `Basic ${btoa('bloomhub:demo')}` };
-
-/** What the shop really answers a path, for the journey to poison. */
-async function shopAnswer(page: Page, path: string, body?: object): Promise<unknown> {
-  const answer = await page.request.post(`${demoShopUrl}/api/api/${path}`, {
-    headers: shopAuthorization,
-    ...(body ? { data: body } : {}),
-  });
-  return answer.json();
-}
 
 /** Everything that would show a vector at work: dialogs, its marker, navigations away. */
 function watchForScripts(page: Page) {

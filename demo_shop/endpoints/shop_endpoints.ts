@@ -3,6 +3,7 @@ import { dateEndpoints } from './date_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
 import { orderEndpoints } from './order_endpoints';
+import { orderHistoryEndpoints } from './order_history_endpoints';
 import { productEndpoints } from './product_endpoints';
 import { userEndpoints } from './user_endpoints';
 
@@ -12,6 +13,7 @@ export const shopEndpoints: readonly Endpoint[] = [
   ...productEndpoints,
   ...basketEndpoints,
   ...orderEndpoints,
+  ...orderHistoryEndpoints,
   ...userEndpoints,
   ...dateEndpoints,
 ];

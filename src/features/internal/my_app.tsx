@@ -12,6 +12,7 @@ import { useS } from '../../generated/l10n';
 import { FavoritesBloc } from '../domain/state/bloc/favorites/favorites_bloc';
 import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favorites_event';
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
+import { Tab } from '../domain/state/bloc/navigator/tab';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
 import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
@@ -49,8 +50,6 @@ const rootPages: readonly PageBuilder[] = [
   () => <BasketPage />,
 ];
 
-export const basketTabIndex = 3;
-
 /** The home view: the four tabs with their bottom bar. */
 export function MyApp(): ReactNode {
   const s = useS();
@@ -78,7 +77,7 @@ export function MyApp(): ReactNode {
   // Every tap of the basket tab re-prices the basket without a promo code.
   const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));
   const onTap = (index: number) => {
-    if (index === basketTabIndex) onBasketTap();
+    if (index === Tab.basket) onBasketTap();
   };
 
   const items: BottomBarItem[] = [

@@ -1,18 +1,22 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
+import type { OrderFull } from '../../domain/model/order_full';
 import type { RememberDate } from '../../domain/model/remember_date';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
+import { OrderFullMapper } from '../mapper/order/order_full_mapper';
 import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
 import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
-import { listReaders } from './answer_readers';
+import { listReaders, objectReaders } from './answer_readers';
 import { cacheToken, sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
+import { ApiOrderFull } from './model/api_order_full';
 import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
 import type { AddRememberDateBody } from './request/add_remember_date_body';
 import { AuthUserBody } from './request/auth_user_body';
+import type { GetOrderInfoBody } from './request/get_order_info_body';
 import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
 import type { RegUserBody } from './request/reg_user_body';
@@ -25,6 +29,7 @@ export const codeSentText = 'Мы выслали вам код на ваш но�
 export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';
 
 const rememberDates = listReaders(ApiRememberDate, RememberDateMapper.fromApi);
+const orderFull = objectReaders(ApiOrderFull, OrderFullMapper.fromApi);
 
 const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
@@ -103,6 +108,11 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   /** The account's remembered dates; offline, the list last read for the same sign-in. */
+  /** One order in full; offline, as it was last read for the same sign-in. */
+  getOrderInfo(body: GetOrderInfoBody): Promise<OrderFull> {
+    return this.cachedRead({ path: this.orderPath, body: body.toApi(), ...orderFull });
+  }
+
   getRememberDateList(body: GetRememberDateListBody): Promise<RememberDate[]> {
     return this.cachedRead({ path: this.dateListPath, body: body.toApi(), ...rememberDates });
   }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settledCacheRows } from '../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../test/catalogue_shop';
-import { appWiring, captureLog, requestedPaths } from '../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../test/captured_log';
 import { seededDates, signedInAs } from '../../../test/remember_dates_fixture';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import type { ApiUtilUser } from './api_util_user';
 import { sha256Hex } from './cache_key';
 import { AddRememberDateBody } from './request/add_remember_date_body';
@@ -10,7 +10,7 @@ import { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import { RemoveRememberDateBody } from './request/remove_remember_date_body';
 import { UpdateRememberDateBody } from './request/update_remember_date_body';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let api: ApiUtilUser;
 let token: string;
 
@@ -33,7 +33,7 @@ describe('remembered dates', () => {
         data: JSON.stringify(seededDates),
       },
     ]);
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     await expect(api.getRememberDateList(new GetRememberDateListBody(token))).resolves.toEqual(
       seededDates,
     );
@@ -50,7 +50,7 @@ describe('remembered dates', () => {
       ...seededDates.slice(1),
       renamed,
     ]);
-    expect(context.shop.calls.map((call) => JSON.stringify(call.body))).toEqual([
+    expect(context.calls.map((call) => JSON.stringify(call.body))).toEqual([
       `{"date":"05.03.2024","name":"Юбилей","token":"${token}"}`,
       `{"date":"05.03.2024","name":"Юбилей папы","id":4,"token":"${token}"}`,
       `{"token":"${token}","id":1}`,
@@ -75,7 +75,7 @@ describe('remembered dates', () => {
       ],
     ],
   ])('reads %s by the defaults', async (_case, json, expected) => {
-    await context.shop.fault('date/list', { json });
+    await context.fault('date/list', { json });
     await expect(api.getRememberDateList(new GetRememberDateListBody(token))).resolves.toEqual(
       expected,
     );
@@ -86,12 +86,12 @@ describe('remembered dates', () => {
     ['an id with a fraction', [{ id: 1.5 }]],
     ['a date that is a number', [{ date: 5032024 }]],
   ])('fails on %s', async (_case, json) => {
-    await context.shop.fault('date/add', { json });
+    await context.fault('date/add', { json });
     await expect(api.addRememberDate(new AddRememberDateBody(jubilee, token))).rejects.toThrow();
   });
 
   it("fails with the shop's text for an error envelope", async () => {
-    await context.shop.fault('date/delete', { error: { text: 'Дата занята' } });
+    await context.fault('date/delete', { error: { text: 'Дата занята' } });
     await expect(api.removeRememberDate(new RemoveRememberDateBody(1, token))).rejects.toThrow(
       'Дата занята',
     );
@@ -99,7 +99,7 @@ describe('remembered dates', () => {
 
   describe('offline', () => {
     it('fails a list never read before with the no-data text', async () => {
-      context.app.test.connectivity.online = false;
+      context.test.connectivity.online = false;
       await expect(api.getRememberDateList(new GetRememberDateListBody(token))).rejects.toThrow(
         'Нет данных для отображения',
       );
@@ -114,7 +114,7 @@ describe('remembered dates', () => {
       ['removeRememberDate', () => api.removeRememberDate(new RemoveRememberDateBody(1, token))],
     ])('%s fails with the no-connection text and sends nothing', async (_name, call) => {
       const log = captureLog();
-      context.app.test.connectivity.online = false;
+      context.test.connectivity.online = false;
       await expect(call()).rejects.toThrow('Нет соединения с интернетом');
       expect(requestedPaths(log)).toEqual([]);
     });

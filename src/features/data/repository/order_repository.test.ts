@@ -7,20 +7,19 @@ import {
 } from '../../../../demo_shop/data/order_settings';
 import { pricedBasket } from '../../../test/basket_lines';
 import { cacheRows } from '../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../test/catalogue_shop';
-import { appWiring } from '../../../test/demo_shop_session';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import { userAddress } from '../../../test/user_address_fixture';
 import { NewOrder } from '../../domain/model/new_order';
 import { OrderFull } from '../../domain/model/order_full';
 import type { OrderDataRepository } from './order_repository';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let repository: OrderDataRepository;
 let token: string;
 
 beforeEach(() => {
   repository = appWiring.orderRepository();
-  token = context.shop.shop.state.accounts.signIn(DEMO_PHONE).token;
+  token = context.shop.state.accounts.signIn(DEMO_PHONE).token;
 });
 
 const address = userAddress({
@@ -56,7 +55,7 @@ function order(overrides: Partial<NewOrder> = {}): NewOrder {
 describe('order settings', () => {
   it('are asked for the address and keep the server’s dates, the booked one included', async () => {
     const settings = await repository.getOrderSettings(address);
-    expect(context.shop.callsOf('order/settings')).toEqual([
+    expect(context.callsOf('order/settings')).toEqual([
       {
         address: {
           city: 202,
@@ -77,7 +76,7 @@ describe('order settings', () => {
 
   it('are the general offer without an address, asked without a body', async () => {
     const settings = await repository.getOrderSettings();
-    expect(context.shop.callsOf('order/settings')).toEqual([undefined]);
+    expect(context.callsOf('order/settings')).toEqual([undefined]);
     expect(settings.deliveryDate).toEqual(deliveryDatesFor(undefined, new Date()));
   });
 
@@ -86,7 +85,7 @@ describe('order settings', () => {
     ['dates that are an object', { json: { delivery_date: { date: '24.12.2026' } } }],
     ['a slot value in text', { json: { delivery_date: [{ time: [{ value: '1' }] }] } }],
   ])('fail as a whole on %s, with the type failure’s text', async (_name, fault) => {
-    await context.shop.fault('order/settings', fault);
+    await context.fault('order/settings', fault);
     await expect(repository.getOrderSettings(address)).rejects.toThrow(/^Invalid type: Expected/);
   });
 });
@@ -94,7 +93,7 @@ describe('order settings', () => {
 describe('the preview', () => {
   it('sends the order body and reads the sums', async () => {
     const preview = await repository.getOrderPreInfo(order({ fast: true }));
-    const [sent] = context.shop.callsOf('order/pre');
+    const [sent] = context.callsOf('order/pre');
     expect(JSON.stringify(sent)).toBe(
       `{"token":"${token}","customer":{"name":"Сергеевна Анна Иванова","phone":"+7 (900) 000-00-01"},` +
         `"me_recipient":true,"delivery_date":"${order().deliveryDate}","delivery_time":"${order().deliveryTime}",` +
@@ -122,7 +121,7 @@ describe('the preview', () => {
 describe('placing an order', () => {
   it('answers the order as stored, with the payment page of an online payment', async () => {
     const placed = await repository.newOrder(order({ payment: 2 }));
-    const [stored] = context.shop.shop.state.orders.ordersOf(DEMO_PHONE);
+    const [stored] = context.shop.state.orders.ordersOf(DEMO_PHONE);
     expect(placed).toMatchObject({
       id: stored?.id,
       number: stored?.number,
@@ -137,7 +136,7 @@ describe('placing an order', () => {
   });
 
   it('fails on an answer without an order number', async () => {
-    await context.shop.fault('order/new', { json: { id: 5, total: 100 } });
+    await context.fault('order/new', { json: { id: 5, total: 100 } });
     await expect(repository.newOrder(order())).rejects.toThrow(/^Invalid/);
   });
 });
@@ -148,9 +147,9 @@ describe('offline', () => {
     ['preview', () => repository.getOrderPreInfo(order())],
     ['order', () => repository.newOrder(order())],
   ])('the %s fail at once, send nothing and store nothing', async (_name, call) => {
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     await expect(call()).rejects.toThrow('Нет соединения с интернетом');
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
     expect(await cacheRows()).toEqual([]);
   });
 

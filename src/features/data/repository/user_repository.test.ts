@@ -2,17 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import { settledCacheRows } from '../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../test/captured_log';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import type { UserDataRepository } from './user_repository';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let repository: UserDataRepository;
 
 beforeEach(() => {
@@ -94,17 +88,17 @@ describe('authUser', () => {
   it.each([
     [
       'the answer is wrongly typed',
-      async () => session.fault({ path: 'user/login', json: { card: 'x' } }),
+      async () => session.fault('user/login', { json: { card: 'x' } }),
       /^Invalid type/,
     ],
     [
       'the answer is not JSON',
-      async () => session.fault({ path: 'user/login', raw: '{"card":' }),
+      async () => session.fault('user/login', { raw: '{"card":' }),
       'Данные не верного формата',
     ],
     [
       'the shop fails',
-      async () => session.fault({ path: 'user/login', status: 503 }),
+      async () => session.fault('user/login', { status: 503 }),
       'Ошибка ответа сервера',
     ],
     [
@@ -170,10 +164,7 @@ describe('deleteUser', () => {
   it.each([
     ['there is no stored token', () => repository.sharedManager.removeKey('token')],
     ['offline', async () => void (session.test.connectivity.online = false)],
-    [
-      'the shop refuses',
-      async () => session.fault({ path: 'user/delete', error: { text: 'Нельзя' } }),
-    ],
+    ['the shop refuses', async () => session.fault('user/delete', { error: { text: 'Нельзя' } })],
   ])('forgets the sign-in when %s', async (_case, arrange) => {
     await signIn();
     await arrange();

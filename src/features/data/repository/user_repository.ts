@@ -1,6 +1,7 @@
 import { Failure, ServerRefusal } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
+import type { OrderFull } from '../../domain/model/order_full';
 import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserAddress } from '../../domain/model/user_address';
@@ -9,6 +10,7 @@ import type { UserRepository } from '../../domain/repository/repositories';
 import type { ApiUtilUser } from '../api/api_util_user';
 import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetOrderInfoBody } from '../api/request/get_order_info_body';
 import { GetRememberDateListBody } from '../api/request/get_remember_date_list_body';
 import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
 import { RegUserBody } from '../api/request/reg_user_body';
@@ -94,6 +96,10 @@ export class UserDataRepository implements UserRepository {
     if (token === '') throw new Failure(notSignedInText);
     await change(token);
     return this.apiUtil.getUserAddressList(token);
+  }
+
+  getOrderInfo(id: number, token: string): Promise<OrderFull> {
+    return this.apiUtil.getOrderInfo(new GetOrderInfoBody(token, id));
   }
 
   getRememberDateList(token: string): Promise<RememberDate[]> {

@@ -77,6 +77,8 @@ export interface UserRepository {
   updateUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
   /** Deletes the address of this row id and yields the whole book after it. */
   removeUserAddress(id: number): Promise<readonly UserAddress[]>;
+  /** One order of the account in full; offline, as it was last read with the same token. */
+  getOrderInfo(id: number, token: string): Promise<OrderFull>;
   /** The account's remembered dates; offline, the list last read with the same token. */
   getRememberDateList(token: string): Promise<readonly RememberDate[]>;
   /** Stores a new date (its `id` is 0) and yields the account's whole new list. */

@@ -35,6 +35,7 @@ import {
 } from '../../domain/state/bloc/basket/basket_state';
 import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
+import { Tab } from '../../domain/state/bloc/navigator/tab';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { BasketEmptyWidget } from '../widgets/basket_empty_widget';
 import { basketBodyOf, currentPromocode, rebuildsBasketBody } from '../widgets/basket/basket_body';
@@ -45,8 +46,6 @@ import { useOrderStart } from '../widgets/basket/use_order_start';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { openSignInForOrder } from './basket_sign_in';
 import { InputPromocodePage } from './input_promocode_page';
-
-const catalogueTab = 1;
 
 /** The basket tab's root page: the priced basket, its changes, the promo code and the order. */
 export function BasketPage(): ReactNode {
@@ -107,7 +106,7 @@ export function BasketPage(): ReactNode {
         {body.kind === 'loading' && <LoadingViewWidget />}
         {body.kind === 'empty' && (
           <BasketEmptyWidget
-            onGoShopping={() => navigatorBloc.add(new NavigatorEventGoToPage(catalogueTab))}
+            onGoShopping={() => navigatorBloc.add(new NavigatorEventGoToPage(Tab.catalogue))}
           />
         )}
       </IonContent>

@@ -1,10 +1,5 @@
-import { lazyPage } from '../navigation/lazy_page';
 import type { PageNavigator } from '../navigation/page_navigator';
-
-const StateInputLogin = lazyPage(
-  () => import('./auth_page/state_input_login'),
-  (m) => m.StateInputLogin,
-);
+import { AccountRoutes } from './account_routes';
 
 /**
  * Opens the phone sign-in on the basket's own stack, for a customer who orders signed out;
@@ -14,5 +9,5 @@ export async function openSignInForOrder(
   navigator: PageNavigator,
   onSignedIn: () => void,
 ): Promise<void> {
-  await navigator.push(() => <StateInputLogin onSignedIn={onSignedIn} />);
+  await navigator.push(AccountRoutes.signIn({ onSignedIn }));
 }

@@ -55,6 +55,7 @@ class ScriptedUserRepository implements UserRepository {
   updateUserAddress = async () => [];
   removeUserAddress = async () => [];
   getRememberDateList = async () => [];
+  getOrderInfo = () => Promise.reject(new Failure('Заказ не найден'));
   addRememberDate = async () => [];
   updateRememberDate = async () => [];
   removeRememberDate = async () => [];

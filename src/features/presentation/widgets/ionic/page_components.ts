@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineDatetime,
+  IonDatetime as DatetimeElement,
+} from '@ionic/core/components/ion-datetime.js';
+import {
   defineCustomElement as defineFooter,
   IonFooter as FooterElement,
 } from '@ionic/core/components/ion-footer.js';
@@ -23,6 +27,14 @@ import {
   IonRefresher as RefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
 import {
+  defineCustomElement as defineSelectOption,
+  IonSelectOption as SelectOptionElement,
+} from '@ionic/core/components/ion-select-option.js';
+import {
+  defineCustomElement as defineSelect,
+  IonSelect as SelectElement,
+} from '@ionic/core/components/ion-select.js';
+import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as SegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
@@ -30,6 +42,14 @@ import {
   defineCustomElement as defineSegment,
   IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
+import {
+  defineCustomElement as defineRange,
+  IonRange as RangeElement,
+} from '@ionic/core/components/ion-range.js';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as ToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
@@ -115,3 +135,44 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonSelect = wrap<typeof Ionic.IonSelect>('ion-select', SelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
+  'ion-select-option',
+  SelectOptionElement,
+  defineSelectOption,
+);
+
+export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
+  'ion-datetime',
+  DatetimeElement,
+  defineDatetime,
+  {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
+
+export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonRange = wrap<typeof Ionic.IonRange>('ion-range', RangeElement, defineRange, {
+  onIonChange: 'ionChange',
+  onIonInput: 'ionInput',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
+});

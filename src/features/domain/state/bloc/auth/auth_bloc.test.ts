@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocObserver } from '../../../../../core/bloc/bloc_observer';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../../../test/captured_log';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userAddress } from '../../../../../test/user_address_fixture';
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
@@ -33,7 +27,7 @@ import {
 const NEW_PHONE = '+7 (912) 345-67-89';
 const annaCard = { type: 'ball', number: '2000 0000 0001', value: 1500 };
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let bloc: AuthBloc;
 let published: AuthState[];
 
@@ -105,7 +99,7 @@ describe('GetUserDataEvent', () => {
     'after %s keeps the sign-in with the text, and the next check signs in',
     async (_case, fault, text) => {
       const user = await signIn();
-      await session.fault({ path: 'user/login', ...fault });
+      await session.fault('user/login', fault);
       expect(await statesAfter(new GetUserDataEvent())).toEqual([new UserError(text)]);
       expect(await storedToken()).toBe(user.token);
       published.length = 0;
@@ -168,7 +162,7 @@ describe('UpdateUserProfileEvent', () => {
   it.each([
     [
       'the shop refuses the update',
-      () => session.fault({ path: 'user/update', error: { text: 'Email уже занят' } }),
+      () => session.fault('user/update', { error: { text: 'Email уже занят' } }),
       new UserError('Email уже занят'),
     ],
     [
@@ -191,7 +185,7 @@ describe('UpdateUserProfileEvent', () => {
 
   it('signs out when the fresh check fails', async () => {
     const user = await signIn();
-    await session.fault({ path: 'user/login', error: { text: 'Токен отозван' } });
+    await session.fault('user/login', { error: { text: 'Токен отозван' } });
     expect(await statesAfter(new UpdateUserProfileEvent(user))).toEqual([
       new UserLoadingProcessState(),
       new UserLogoutState(),
@@ -223,9 +217,9 @@ describe('sendSMSCode', () => {
     [
       'an error envelope',
       NEW_PHONE,
-      () => session.fault({ path: 'user/getcode', error: { text: 'Лимит' } }),
+      () => session.fault('user/getcode', { error: { text: 'Лимит' } }),
     ],
-    ['a server fault', NEW_PHONE, () => session.fault({ path: 'user/getcode', status: 500 })],
+    ['a server fault', NEW_PHONE, () => session.fault('user/getcode', { status: 500 })],
   ])('replaces every failure by one text: %s', async (_case, phone, arrange) => {
     await arrange();
     await expect(bloc.sendSMSCode(phone)).rejects.toMatchObject({

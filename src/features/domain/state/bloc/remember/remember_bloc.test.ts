@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tokenKey } from '../../../../../core/platform/shared_manager';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
-import { appWiring } from '../../../../../test/demo_shop_session';
 import { seededDates, signedInAs } from '../../../../../test/remember_dates_fixture';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import { RememberBloc, signInNeededText } from './remember_bloc';
 import {
   GetRememberDateListEvent,
@@ -17,7 +16,7 @@ import {
   type RememberState,
 } from './remember_state';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let bloc: RememberBloc;
 let published: RememberState[];
 
@@ -59,14 +58,14 @@ describe('RememberBloc', () => {
     expect(await statesAfter(new RemoveRememberDateEvent(2))).toEqual([
       new MyRememberDateState(seededDates.filter((date) => date.id !== 2)),
     ]);
-    expect(context.shop.callsOf('date/delete')).toEqual([{ token: expect.any(String), id: 2 }]);
+    expect(context.callsOf('date/delete')).toEqual([{ token: expect.any(String), id: 2 }]);
   });
 
   it('publishes the state it is given, unchanged and without a request', async () => {
     await signedInAs(context.shop);
     const given = new MyRememberDateState([{ ...jubilee, id: 9 }]);
     expect(await statesAfter(new UpdateStateRememberDateEvent(given))).toEqual([given]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it.each([
@@ -78,17 +77,17 @@ describe('RememberBloc', () => {
     ],
   ])('asks for a sign-in on %s without a stored token', async (_name, event) => {
     expect(await statesAfter(event)).toEqual([new RememberError(signInNeededText)]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('turns a failure into an error with its text', async () => {
     await signedInAs(context.shop);
-    await context.shop.fault('date/list', { error: { text: 'Сервис недоступен' } });
+    await context.fault('date/list', { error: { text: 'Сервис недоступен' } });
     // The loading state is the initial one, so it is not published again.
     expect(await statesAfter(new GetRememberDateListEvent())).toEqual([
       new RememberError('Сервис недоступен'),
     ]);
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     published.length = 0;
     expect(await statesAfter(new RemoveRememberDateEvent(1))).toEqual([
       new RememberError('Нет соединения с интернетом'),
@@ -99,7 +98,7 @@ describe('RememberBloc', () => {
     await signedInAs(context.shop);
     await statesAfter(new GetRememberDateListEvent());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    context.app.test.connectivity.online = false;
+    context.test.connectivity.online = false;
     published.length = 0;
     expect(await statesAfter(new GetRememberDateListEvent())).toEqual([
       new RememberLoadInProgress(),
@@ -116,10 +115,10 @@ describe('RememberBloc', () => {
       await expect(bloc.updateRememberDate(renamed)).resolves.toEqual(
         new MyRememberDateState([...seededDates, renamed]),
       );
-      expect(context.shop.callsOf('date/add')).toEqual([
+      expect(context.callsOf('date/add')).toEqual([
         { date: jubilee.date, name: jubilee.name, token },
       ]);
-      expect(context.shop.callsOf('date/update')).toEqual([{ ...renamed, token }]);
+      expect(context.callsOf('date/update')).toEqual([{ ...renamed, token }]);
       expect(published).toEqual([]);
       expect(bloc.state).toEqual(new RememberLoadInProgress());
     });
@@ -130,12 +129,12 @@ describe('RememberBloc', () => {
       await expect(bloc.updateRememberDate({ ...jubilee, id: 1 })).rejects.toThrow(
         signInNeededText,
       );
-      expect(context.shop.calls).toEqual([]);
+      expect(context.calls).toEqual([]);
     });
 
     it('pass a failure on with its text', async () => {
       await signedInAs(context.shop);
-      context.app.test.connectivity.online = false;
+      context.test.connectivity.online = false;
       await expect(bloc.addRememberDate(jubilee)).rejects.toThrow('Нет соединения с интернетом');
     });
   });

@@ -32,6 +32,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'bench/dist',
+      'dist-phone',
       'node_modules',
       'test-results',
       'reliability-results',

@@ -34,18 +34,18 @@ export function SelectPickupWidget({
 }: SelectPickupWidgetProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded>();
   const [chosen, setChosen] = useState<{ readonly cityId: number; readonly point: PickupPoint }>();
+  const repository = useRepository('baseRepository');
   const cityId = city.id;
   const latestCity = useRef(city);
   useEffect(() => {
     latestCity.current = city;
   });
-  const repository = useRepository('baseRepository');
   useEffect(() => {
     const bloc = new PickupBloc(repository);
     bloc.inputEventSink.add(new PickupGetPoints(latestCity.current));
     bloc.outputStateStream.listen((state) => setLoaded({ cityId, state }));
     return () => bloc.dispose();
-  }, [repository, cityId]);
+  }, [cityId, repository]);
 
   const state = loaded?.cityId === cityId ? loaded.state : undefined;
   if (state?.kind !== 'PickupSuccess') return null;

@@ -8,3 +8,6 @@ export const e2eDevPort = 5180 + offset;
 
 export const demoShopUrl = `http://127.0.0.1:${e2eDemoShopPort}`;
 export const devServerUrl = `http://127.0.0.1:${e2eDevPort}`;
+
+/** The dev server's time-out for a whole answer, so that stalled answers end within a journey. */
+export const devHttpTimeoutMs = 5000;

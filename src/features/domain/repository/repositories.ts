@@ -22,6 +22,8 @@ import type { UserInfo } from '../model/user_info';
 export interface BaseRepository {
   getMain(city: City): Promise<Main>;
   getCityList(): Promise<readonly City[]>;
+  /** The cities as last read from the shop, without asking it. */
+  getLocalCityList(): Promise<readonly City[]>;
   getPickupPointList(): Promise<readonly PickupPoint[]>;
   getCompanyInformation(): Promise<Information>;
   getCatalog(city: City): Promise<readonly Catalog[]>;

@@ -102,4 +102,6 @@ export interface BasketRepository {
   cleanLocalBasket(): Promise<readonly BasketItem[]>;
   /** Prices the lines online, then keeps the server's lines as the local basket. */
   getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
+  /** The local lines at their last known prices, without the server; null without lines. */
+  getLastKnownBasket(): Promise<Basket | null>;
 }

@@ -5,7 +5,7 @@ import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import type { City } from '../../../domain/model/city';
 import { PickupCityBloc } from '../../../domain/state/bloc/pickup_city/pickup_city_bloc';
 import { PickupGetCities } from '../../../domain/state/bloc/pickup_city/pickup_city_event';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
 
@@ -17,7 +17,8 @@ export interface SelectCityWidgetProps {
 
 /** The city to pick up in. It shows a progress indicator until there are cities to choose from. */
 export function SelectCityWidget({ onOpen, onChanged }: SelectCityWidgetProps): ReactNode {
-  const bloc = useScreenBloc(() => new PickupCityBloc(RepositoryModule.baseRepository()));
+  const repository = useRepository('baseRepository');
+  const bloc = useScreenBloc(() => new PickupCityBloc(repository));
   const state = useBlocState(bloc);
   const [chosen, setChosen] = useState<City>();
   useEffect(() => bloc.add(new PickupGetCities()), [bloc]);

@@ -6,7 +6,7 @@ import type { PickupPoint } from '../../../domain/model/pickup_point';
 import { PickupBloc } from '../../../domain/state/bloc/pickup/pickup_bloc';
 import { PickupGetPoints } from '../../../domain/state/bloc/pickup/pickup_event';
 import type { PickupState } from '../../../domain/state/bloc/pickup/pickup_state';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
 
@@ -34,17 +34,18 @@ export function SelectPickupWidget({
 }: SelectPickupWidgetProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded>();
   const [chosen, setChosen] = useState<{ readonly cityId: number; readonly point: PickupPoint }>();
+  const repository = useRepository('baseRepository');
   const cityId = city.id;
   const latestCity = useRef(city);
   useEffect(() => {
     latestCity.current = city;
   });
   useEffect(() => {
-    const bloc = new PickupBloc(RepositoryModule.baseRepository());
+    const bloc = new PickupBloc(repository);
     bloc.inputEventSink.add(new PickupGetPoints(latestCity.current));
     bloc.outputStateStream.listen((state) => setLoaded({ cityId, state }));
     return () => bloc.dispose();
-  }, [cityId]);
+  }, [cityId, repository]);
 
   const state = loaded?.cityId === cityId ? loaded.state : undefined;
   if (state?.kind !== 'PickupSuccess') return null;

@@ -12,8 +12,8 @@ import './checkout_selector.css';
 export interface WidgetSelectAddressProps {
   /** The page's address when the selector appears. */
   readonly address: UserAddress | undefined;
-  /** Opens the address book to pick from; resolves with the address picked, undefined when none was. */
-  readonly onOpen: () => Promise<UserAddress | undefined>;
+  /** Opens the address book to pick from; `picked` hears the address picked there, if any. */
+  readonly onOpen: (picked: (address: UserAddress) => void) => void;
   /** The first saved address once it is known (undefined without one), then every address picked. */
   readonly onChanged: (address: UserAddress | undefined) => void;
 }
@@ -53,12 +53,10 @@ export function WidgetSelectAddress({
       </IonItem>
     );
   }
-  const open = async () => {
-    const picked = await onOpen();
-    if (!picked) return;
-    deliveryBloc.add(new DeliveryDateTimeGetSettingsEvent(picked));
-    setShown({ address: picked, loading: false });
-    onChanged(picked);
+  const picked = (address: UserAddress) => {
+    deliveryBloc.add(new DeliveryDateTimeGetSettingsEvent(address));
+    setShown({ address, loading: false });
+    onChanged(address);
   };
   return (
     <IonItem
@@ -66,7 +64,7 @@ export function WidgetSelectAddress({
       detail={false}
       lines="none"
       className="checkout-selector"
-      onClick={() => void open()}
+      onClick={() => onOpen(picked)}
     >
       <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
       <AddressLabel address={shown.address} />

@@ -15,7 +15,7 @@ import {
 import { UserLoadingProcessState } from '../../../domain/state/bloc/auth/auth_state';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppBar } from '../../widgets/app_bar';
-import { ProfileField } from './profile_field';
+import { FormField } from '../../widgets/form_field';
 import './update_profile_page.css';
 
 type Names = Pick<UserInfo, 'firstName' | 'secondName' | 'lastName' | 'email'>;
@@ -87,34 +87,33 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
       <AppBar title="Редактировать профиль" long />
       <IonContent>
         <div className="profile-form">
-          <ProfileField
+          <FormField
             label="* Ваше имя"
             value={names.firstName}
             onChanged={change('firstName')}
             onNext={() => void secondNameField.current?.setFocus()}
             errorText={errors.firstName}
           />
-          <ProfileField
+          <FormField
             inputRef={secondNameField}
             label="Ваше отчество"
             value={names.secondName}
             onChanged={change('secondName')}
             onNext={() => void lastNameField.current?.setFocus()}
           />
-          <ProfileField
+          <FormField
             inputRef={lastNameField}
             label="Ваша фамилия"
             value={names.lastName}
             onChanged={change('lastName')}
             onNext={() => void emailField.current?.setFocus()}
           />
-          <ProfileField
+          <FormField
             inputRef={emailField}
             label="* Email"
-            email
+            keyboard="email"
             value={names.email}
             onChanged={change('email')}
-            onNext={() => undefined}
             errorText={errors.email}
           />
           <div className="profile-actions">

@@ -1,4 +1,12 @@
 import {
+  defineCustomElement as defineFabButton,
+  IonFabButton as FabButtonElement,
+} from '@ionic/core/components/ion-fab-button.js';
+import {
+  defineCustomElement as defineFab,
+  IonFab as FabElement,
+} from '@ionic/core/components/ion-fab.js';
+import {
   defineCustomElement as defineFooter,
   IonFooter as FooterElement,
 } from '@ionic/core/components/ion-footer.js';
@@ -30,6 +38,10 @@ import {
   defineCustomElement as defineSegment,
   IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
+import {
+  defineCustomElement as defineToggle,
+  IonToggle as ToggleElement,
+} from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
@@ -115,3 +127,21 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonFab = wrap<typeof Ionic.IonFab>('ion-fab', FabElement, defineFab);
+
+export const IonFabButton = wrap<typeof Ionic.IonFabButton>(
+  'ion-fab-button',
+  FabButtonElement,
+  defineFabButton,
+  {
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);

@@ -18,6 +18,7 @@ export default tseslint.config(
       'bench/dist',
       'node_modules',
       'test-results',
+      'reliability-results',
       'playwright-report',
       'public',
       'android',

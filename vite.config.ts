@@ -1,11 +1,41 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { assertSafeBaseUrl } from './src/core/platform/safe_base_url';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
 const proxy = { '/api/api/': demoShop, '/demo/': demoShop };
 
-export default defineConfig({
-  plugins: [react()],
+/** The mode of builds for the native shells (`npm run native:sync`). */
+const phoneMode = 'native';
+const phoneBuildMark = 'phone_build.json';
+
+// A phone build with a plain http or relative shop address fails here, not on the phone;
+// its mark tells the Capacitor CLI's copy step that the web layer was built for phones.
+function phoneBuild(mode: string): Plugin[] {
+  if (mode !== phoneMode) return [];
+  const apiBaseUrl = loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? '';
+  assertSafeBaseUrl(apiBaseUrl, true);
+  return [
+    {
+      name: 'phone-build-mark',
+      generateBundle() {
+        this.emitFile({
+          type: 'asset',
+          fileName: phoneBuildMark,
+          source: JSON.stringify({ apiBaseUrl }),
+        });
+      },
+    },
+  ];
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
+    ...phoneBuild(mode),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.
@@ -29,10 +59,12 @@ export default defineConfig({
         'input',
         'item-options',
         'item-sliding',
+        'range',
         'refresher',
         'refresher-content',
         'segment',
         'segment-button',
+        'toggle',
       ].map((name) => `@ionic/core/components/ion-${name}.js`),
     ],
   },
@@ -54,4 +86,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -12,8 +12,15 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo_shop/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'demo_shop/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
           setupFiles: ['src/test/node_setup.ts'],
+          // A stalled answer fails within a test's time rather than the shipped 25 s.
+          env: { VITE_HTTP_TIMEOUT_MS: '3000' },
         },
       },
       {

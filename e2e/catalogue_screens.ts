@@ -40,15 +40,32 @@ export function postsTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-/** Makes the shop answer the next `times` calls of a path late, with an error envelope, or with `json`. */
+/** Makes the shop answer the next `times` calls of a path with one of its faults (see its README). */
 export async function fault(
   page: Page,
   path: string,
-  fault: { delayMs: number } | { error: { text: string } } | { json: unknown },
+  fault:
+    | { delayMs: number }
+    | { error: { title?: string; text?: string } }
+    | { json: unknown }
+    | { raw: string }
+    | { status: number }
+    | { stall: true },
   times = 1,
 ): Promise<void> {
   const answer = await page.request.post(`${demoShopUrl}/demo/faults`, {
     data: { path, times, ...fault },
   });
   if (!answer.ok()) throw new Error(`the fault for ${path} was refused`);
+}
+
+const shopAuthorization = { authorization: `Basic ${btoa('bloomhub:demo')}` };
+
+/** What the shop really answers a path, for a journey to change before it reaches the app. */
+export async function shopAnswer(page: Page, path: string, body?: object): Promise<unknown> {
+  const answer = await page.request.post(`${demoShopUrl}/api/api/${path}`, {
+    headers: shopAuthorization,
+    ...(body ? { data: body } : {}),
+  });
+  return answer.json();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cacheWritten } from './app_database';
 import { openApp } from './app_page';
+import { shopUnreachable } from './shop_unreachable';
 import { fault, postsTo, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
@@ -291,15 +292,7 @@ test('after one visit online, the main page comes from the cache when the shop c
   await expect(news(page)).toHaveCount(4);
   await cacheWritten(page);
 
-  // The shop cannot be reached: its API and the connectivity probe (a HEAD of its host) fail.
-  const sent: string[] = [];
-  await page.route('**/*', (route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    if (request.method() !== 'HEAD' && !path.startsWith('/api/api/')) return route.continue();
-    sent.push(`${request.method()} ${path}`);
-    return route.abort('internetdisconnected');
-  });
+  const sent = await shopUnreachable(page);
   await page.reload();
   await expect(title(page)).toHaveText('BloomHUBМосква');
   await expect(banners(page)).toHaveCount(4);

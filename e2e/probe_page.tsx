@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '../src/core/bloc/bloc_registry';
 import { NavigatorBloc } from '../src/features/domain/state/bloc/navigator/navigator_bloc';
 import { NavigatorEventGoToPage } from '../src/features/domain/state/bloc/navigator/navigator_event';
+import { Tab } from '../src/features/domain/state/bloc/navigator/tab';
 import {
   PageNavigator,
   usePageNavigator,
@@ -40,11 +41,13 @@ function ProbePage({ name }: { name: string }): ReactNode {
         <IonButton onClick={() => void parrent?.outerContext.push(next(' covering'))}>
           push over the bar
         </IonButton>
-        <IonButton onClick={() => navigatorBloc.add(new NavigatorEventGoToPage(1))}>
+        <IonButton onClick={() => navigatorBloc.add(new NavigatorEventGoToPage(Tab.catalogue))}>
           show the catalogue
         </IonButton>
         <IonButton
-          onClick={() => navigatorBloc.add(new NavigatorEventGoToPage(1, next(' routed'), false))}
+          onClick={() =>
+            navigatorBloc.add(new NavigatorEventGoToPage(Tab.catalogue, next(' routed'), false))
+          }
         >
           route through the bloc
         </IonButton>

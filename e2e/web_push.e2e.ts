@@ -26,7 +26,8 @@ test('a message sent to the news topic reaches the open app in the foreground', 
   const sent = await request.post(`${demoShop}/demo/push`, {
     data: { title: 'Скидки', body: 'Тюльпаны −20%', data: { id: '7' } },
   });
-  expect(await sent.json()).toEqual({ sent: 1 });
+  // Every app opened by an earlier journey stays subscribed to the news, as installations do.
+  expect(((await sent.json()) as { sent: number }).sent).toBeGreaterThanOrEqual(1);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received))
     .toEqual([

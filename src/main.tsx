@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +19,9 @@ import { Application } from './features/internal/application';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
 
 async function lockPortrait(): Promise<void> {
+  // The shells allow both portrait orientations themselves; the plugin's lock would keep
+  // only the upright one.
+  if (Capacitor.isNativePlatform()) return;
   try {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   } catch {

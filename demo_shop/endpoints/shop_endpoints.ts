@@ -1,6 +1,9 @@
 import { basketEndpoints } from './basket_endpoints';
+import { dateEndpoints } from './date_endpoints';
 import type { Endpoint } from './endpoint';
 import { generalEndpoints } from './general_endpoints';
+import { orderEndpoints } from './order_endpoints';
+import { orderHistoryEndpoints } from './order_history_endpoints';
 import { productEndpoints } from './product_endpoints';
 import { userEndpoints } from './user_endpoints';
 
@@ -9,5 +12,8 @@ export const shopEndpoints: readonly Endpoint[] = [
   ...generalEndpoints,
   ...productEndpoints,
   ...basketEndpoints,
+  ...orderEndpoints,
+  ...orderHistoryEndpoints,
   ...userEndpoints,
+  ...dateEndpoints,
 ];

@@ -4,6 +4,7 @@ import { requiredBody } from '../validation/body_rule';
 import * as f from '../validation/formats';
 import { defineEndpoint } from './endpoint';
 import { ShopRefusal } from './shop_refusal';
+import { unknownToken } from './unknown_token';
 
 /** The phone exactly as the app's masked field shows it. */
 const MASKED_PHONE = /^\+7 \(\d{3}\) \d{3}-\d{2}-\d{2}$/;
@@ -14,13 +15,6 @@ const phoneType: BodyFormat<'phone'> = {
 };
 
 const signInBody = requiredBody(f.orderedObject({ token: f.string(), deviceId: f.string() }));
-
-function unknownToken(): ShopRefusal {
-  return new ShopRefusal(
-    'Вход не найден или устарел. Войдите по номеру телефона ещё раз.',
-    'Нет авторизации',
-  );
-}
 
 /** The user object the app stores its sign-in from. */
 function userAnswer({ account, token }: SignedIn) {
@@ -101,7 +95,9 @@ export const userEndpoints = [
     path: 'user/delete',
     body: signInBody,
     answer: ({ body, shop }) => {
-      if (!shop.state.accounts.delete(body.token)) throw unknownToken();
+      const account = shop.state.accounts.accountOf(body.token);
+      if (account === undefined || !shop.state.accounts.delete(body.token)) throw unknownToken();
+      shop.state.dates.forget(account.phone);
       return { success: true };
     },
   }),

@@ -1,5 +1,7 @@
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
+import { ShopDates } from './shop_dates';
+import { ShopOrders } from './shop_orders';
 import { ShopPayments } from './shop_payments';
 
 /**
@@ -9,9 +11,17 @@ import { ShopPayments } from './shop_payments';
 export interface ShopState {
   readonly data: ShopData;
   readonly accounts: ShopAccounts;
+  readonly orders: ShopOrders;
   readonly payments: ShopPayments;
+  readonly dates: ShopDates;
 }
 
 export function createShopState(data: ShopData): ShopState {
-  return { data, accounts: new ShopAccounts(), payments: new ShopPayments() };
+  return {
+    data,
+    accounts: new ShopAccounts(),
+    orders: new ShopOrders(),
+    payments: new ShopPayments(),
+    dates: new ShopDates(),
+  };
 }

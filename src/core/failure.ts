@@ -13,3 +13,11 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/** The shop itself said no: its answer carried an "error" object. */
+export class ServerRefusal extends Failure {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServerRefusal';
+  }
+}

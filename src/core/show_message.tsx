@@ -1,5 +1,6 @@
 import { createAnimation, toastController, type Animation } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import './app_toast.css';
 import './show_message.css';
 
 type BarKind = 'error' | 'warning';
@@ -61,7 +62,7 @@ async function showBar(kind: BarKind, title: string, message: string): Promise<v
     duration: shownMs,
     position: 'bottom',
     swipeGesture: 'vertical',
-    cssClass: ['message-bar', `message-bar-${kind}`],
+    cssClass: ['app-toast', 'message-bar', `message-bar-${kind}`],
     enterAnimation: slideIn,
     leaveAnimation: slideOut,
     buttons: [

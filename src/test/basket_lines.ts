@@ -1,3 +1,4 @@
+import type { CatalogueProduct } from '../../demo_shop/data/products';
 import type { Basket } from '../features/domain/model/basket';
 import type { BasketItem } from '../features/domain/model/basket_item';
 import type { ModificationItem } from '../features/domain/model/modification_item';
@@ -39,5 +40,24 @@ export function pricedBasket(overrides: Partial<Basket> = {}): Basket {
     basket: [basketLine({ name: 'Роза Фридом', picture: '/demo/img/product/15.svg', total: 600 })],
     promocode: undefined,
     ...overrides,
+  };
+}
+
+/** An item of a product as a card hands it to the basket: one order step, no modifications. */
+export function stepOf(
+  product: CatalogueProduct,
+  modification: BasketItem['modification'] = [],
+): BasketItem {
+  const { id, name, price, min_count, min_party } = product.full;
+  return {
+    id,
+    name,
+    picture: '',
+    count: min_party,
+    price,
+    total: 0,
+    minCount: min_count,
+    minParty: min_party,
+    modification,
   };
 }

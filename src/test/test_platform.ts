@@ -1,6 +1,11 @@
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeInAppBrowser } from '../core/platform/in_app_browser';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
+import type {
+  LocalNotification,
+  LocalNotifier,
+  NotificationTapHandler,
+} from '../core/platform/local_notifier';
 import { installPlatform, type Platform } from '../core/platform/platform';
 import {
   PushHandlers,
@@ -47,12 +52,37 @@ export class FakePushMessaging implements PushMessaging {
   }
 }
 
+/** Local notifications the test reads and taps. */
+export class FakeLocalNotifier implements LocalNotifier {
+  readonly shown: LocalNotification[] = [];
+  private onTap: NotificationTapHandler | null = null;
+
+  async initialize(onTap: NotificationTapHandler): Promise<void> {
+    this.onTap = onTap;
+  }
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+  /** The user taps the notification shown as `index`. */
+  tap(index: number): void {
+    const notification = this.shown[index];
+    if (!notification) throw new Error(`no notification ${index} to tap`);
+    this.tapPayload(notification.payload);
+  }
+  /** The user taps a notification with this payload, which the app may not have written. */
+  tapPayload(payload: string): void {
+    if (!this.onTap) throw new Error('local notifications are not set up');
+    this.onTap(payload);
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly sqlDriver: MemorySqlDriver;
   readonly preferences: MemoryKeyValueStore;
   readonly secureStore: MemoryKeyValueStore;
   readonly connectivity: FakeConnectivity;
   readonly pushMessaging: FakePushMessaging;
+  readonly localNotifier: FakeLocalNotifier;
   readonly systemLauncher: FakeSystemLauncher;
   readonly inAppBrowser: FakeInAppBrowser;
 }
@@ -80,6 +110,7 @@ export async function installTestPlatform(
     secureStore: options.secureStore ?? new MemoryKeyValueStore(),
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
+    localNotifier: new FakeLocalNotifier(),
     systemLauncher: new FakeSystemLauncher(),
     inAppBrowser: new FakeInAppBrowser(),
   };

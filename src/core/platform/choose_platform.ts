@@ -3,13 +3,8 @@ import { settings } from '../../settings';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
+import { assertSafeBaseUrl } from './safe_base_url';
 import { WebSystemLauncher } from './system_launcher';
-
-export function assertSafeBaseUrl(baseUrl: string, native: boolean): void {
-  if (native && !baseUrl.startsWith('https://')) {
-    throw new Error(`The shop's address must be https on a phone: ${baseUrl}`);
-  }
-}
 
 /** The adapters of this platform; each platform's modules load only on that platform. */
 export async function choosePlatform(): Promise<Platform> {
@@ -26,10 +21,12 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
-    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }] = await Promise.all([
-      import('./capacitor_system_launcher'),
-      import('./capacitor_in_app_browser'),
-    ]);
+    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }, { CapacitorLocalNotifier }] =
+      await Promise.all([
+        import('./capacitor_system_launcher'),
+        import('./capacitor_in_app_browser'),
+        import('./capacitor_local_notifier'),
+      ]);
     return {
       apiBaseUrl,
       sqlDriver: new CapacitorSqlDriver(),
@@ -37,15 +34,18 @@ export async function choosePlatform(): Promise<Platform> {
       secureStore: new SecureStore(['token']),
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
+      localNotifier: new CapacitorLocalNotifier(),
       systemLauncher: new CapacitorSystemLauncher(),
       inAppBrowser: new CapacitorInAppBrowser(),
     };
   }
-  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }] = await Promise.all([
-    import('./sql/worker_sql_driver'),
-    import('./web_push_messaging'),
-    import('./frame_in_app_browser'),
-  ]);
+  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }, { WebLocalNotifier }] =
+    await Promise.all([
+      import('./sql/worker_sql_driver'),
+      import('./web_push_messaging'),
+      import('./frame_in_app_browser'),
+      import('./web_local_notifier'),
+    ]);
   return {
     apiBaseUrl,
     sqlDriver: new WorkerSqlDriver(),
@@ -53,6 +53,7 @@ export async function choosePlatform(): Promise<Platform> {
     secureStore: preferences,
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
+    localNotifier: new WebLocalNotifier(),
     systemLauncher: new WebSystemLauncher(),
     inAppBrowser: new FrameInAppBrowser(),
   };

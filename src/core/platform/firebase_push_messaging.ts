@@ -7,10 +7,27 @@ import {
   type PushMessaging,
 } from './push_messaging';
 
-function toMessage(notification: Notification): PushMessage {
+// The plugin replays the tap that launched the app over the bridge shortly after the listener
+// is added; the first question for that message waits this long for it.
+export const launchReplayMs = 500;
+
+/** A received message: the plugin gives a title or a body only when it has a notification part. */
+function receivedMessage(notification: Notification): PushMessage {
+  const data = pushData(notification.data);
+  const { title, body } = notification;
+  if (title === undefined && body === undefined) return { data };
+  return { data, notification: { title, body } };
+}
+
+/**
+ * A tapped message had a notification part, but a tap on Android hands over the data alone:
+ * the shop sends the title and the body in the data as well.
+ */
+function tappedMessage(notification: Notification): PushMessage {
+  const data = pushData(notification.data);
   return {
-    data: pushData(notification.data),
-    notification: { title: notification.title, body: notification.body },
+    data,
+    notification: { title: notification.title ?? data.title, body: notification.body ?? data.body },
   };
 }
 
@@ -20,18 +37,22 @@ export class FirebasePushMessaging implements PushMessaging {
   private readonly opened = new PushHandlers();
   private launchMessage: PushMessage | null = null;
   private launchTaken = false;
+  private listenersAdded: () => void = () => {};
+  private readonly listening = new Promise<void>((resolve) => (this.listenersAdded = resolve));
 
   async initialize(): Promise<void> {
+    // Listeners first: the permission question may wait for the user for a long time.
+    try {
+      await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+        this.foreground.deliver(receivedMessage(notification)),
+      );
+      await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+        this.tapped(tappedMessage(notification)),
+      );
+    } finally {
+      this.listenersAdded();
+    }
     await FirebaseMessaging.requestPermissions();
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-      this.foreground.deliver(toMessage(notification)),
-    );
-    // The plugin replays the tap that launched the app once a listener exists.
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
-      const message = toMessage(notification);
-      if (!this.launchTaken) this.launchMessage = message;
-      else this.opened.deliver(message);
-    });
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -43,7 +64,12 @@ export class FirebasePushMessaging implements PushMessaging {
     return token === '' ? null : token;
   }
 
+  /** The launching message once; every later tap goes to the opened-app handlers. */
   async getInitialMessage(): Promise<PushMessage | null> {
+    await this.listening;
+    if (!this.launchTaken && this.launchMessage === null) {
+      await new Promise((resolve) => setTimeout(resolve, launchReplayMs));
+    }
     this.launchTaken = true;
     const message = this.launchMessage;
     this.launchMessage = null;
@@ -60,4 +86,9 @@ export class FirebasePushMessaging implements PushMessaging {
 
   // Background messages are shown by the system itself; the web layer is not running then.
   setBackgroundMessageHandler(_handler: PushHandler): void {}
+
+  private tapped(message: PushMessage): void {
+    if (this.launchTaken) this.opened.deliver(message);
+    else this.launchMessage = message;
+  }
 }

@@ -1,6 +1,7 @@
 import type { ConnectivityChecker } from './connectivity';
 import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
+import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
 import type { SqlDriver } from './sql/sql_driver';
 import type { SystemLauncher } from './system_launcher';
@@ -15,6 +16,7 @@ export interface Platform {
   readonly secureStore: KeyValueStore;
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifier: LocalNotifier;
   readonly systemLauncher: SystemLauncher;
   /** The in-app web page of online payment. */
   readonly inAppBrowser: InAppBrowser;

@@ -1,7 +1,13 @@
+export interface PushNotificationPart {
+  readonly title?: string;
+  readonly body?: string;
+}
+
 /** A push message as the app reads it: text data, and the notification part when sent. */
 export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  /** Absent for a data-only message. */
+  readonly notification?: PushNotificationPart;
 }
 
 export type PushHandler = (message: PushMessage) => void;
@@ -42,4 +48,14 @@ export function pushData(value: unknown): Record<string, string> {
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     ),
   );
+}
+
+/** The notification part of a message from outside: its texts, or absent when it has none. */
+export function pushNotificationPart(value: unknown): PushNotificationPart | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { title, body } = value as Record<string, unknown>;
+  return {
+    ...(typeof title === 'string' ? { title } : {}),
+    ...(typeof body === 'string' ? { body } : {}),
+  };
 }

@@ -1,21 +1,19 @@
 import {
   PushHandlers,
   pushData,
+  pushNotificationPart,
   type PushHandler,
   type PushMessage,
   type PushMessaging,
 } from './push_messaging';
+import { showWebNotification } from './web_notification';
 
 const tokenKey = 'bloomhub.pushToken';
 
-interface ChannelMessage {
-  readonly data?: unknown;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
-
 /**
  * The browser build's push service: the shop's push channel over server-sent events.
- * A message that arrives while the page is hidden goes to the background handler.
+ * A message that arrives while the page is hidden goes to the background handler, and its
+ * notification part is shown as the system would show it; a tap opens the app with it.
  */
 export class WebPushMessaging implements PushMessaging {
   private readonly foreground = new PushHandlers();
@@ -60,21 +58,32 @@ export class WebPushMessaging implements PushMessaging {
     this.background = handler;
   }
 
-  /** A tap on a shown notification opens the app with its message. */
-  deliverOpened(message: PushMessage): void {
-    this.opened.deliver(message);
-  }
-
   private receive(text: string): void {
-    let parsed: ChannelMessage;
+    let parsed: unknown;
     try {
-      parsed = JSON.parse(text) as ChannelMessage;
+      parsed = JSON.parse(text);
     } catch {
       return;
     }
-    const message: PushMessage = { data: pushData(parsed.data), notification: parsed.notification };
-    if (document.visibilityState === 'hidden' && this.background) this.background(message);
+    if (typeof parsed !== 'object' || parsed === null) return;
+    const { data, notification: part } = parsed as Record<string, unknown>;
+    const notification = pushNotificationPart(part);
+    const message: PushMessage = {
+      data: pushData(data),
+      ...(notification === undefined ? {} : { notification }),
+    };
+    if (document.visibilityState === 'hidden') this.receiveInBackground(message);
     else this.foreground.deliver(message);
+  }
+
+  private receiveInBackground(message: PushMessage): void {
+    this.background?.(message);
+    const { notification } = message;
+    if (notification === undefined) return;
+    const text = { title: notification.title ?? '', body: notification.body ?? '' };
+    showWebNotification(text, () => this.opened.deliver(message)).catch(() => {
+      // A notification that cannot be shown is lost, as one the system drops.
+    });
   }
 
   // The token stays with the installation, as a phone's does: the channel takes it back

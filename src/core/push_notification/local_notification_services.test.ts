@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installTestPlatform } from '../../test/test_platform';
+import { logger } from '../logger';
 import { LocalNotificationServices } from './local_notification_services';
 
 describe('LocalNotificationServices.getToken', () => {
@@ -16,5 +17,38 @@ describe('LocalNotificationServices.getToken', () => {
     const test = await installTestPlatform();
     test.pushMessaging.getToken = () => Promise.reject(new Error('not initialised'));
     expect(await LocalNotificationServices.getToken()).toBe('');
+  });
+});
+
+describe('LocalNotificationServices.display', () => {
+  const message = { data: { title: 'Скидки' }, notification: { title: 'Скидки', body: 'Розы' } };
+
+  it('shows nothing for a data-only message', async () => {
+    const test = await installTestPlatform();
+    await LocalNotificationServices.display({ data: { title: 'Скидки' } });
+    expect(test.localNotifier.shown).toEqual([]);
+  });
+
+  it('logs a notification that cannot be shown and raises nothing', async () => {
+    const test = await installTestPlatform();
+    const log: string[] = [];
+    logger.setSink((line) => log.push(line));
+    test.localNotifier.show = () => Promise.reject(new Error('channel missing'));
+    await expect(LocalNotificationServices.display(message)).resolves.toBeUndefined();
+    expect(log).toEqual(['Error: channel missing']);
+    logger.setSink(null);
+  });
+
+  it('waits for the set-up of the channel before it shows a notification', async () => {
+    const test = await installTestPlatform();
+    let ready: () => void = () => {};
+    test.localNotifier.initialize = () => new Promise<void>((resolve) => (ready = resolve));
+    void LocalNotificationServices.init(() => {});
+    const shown = LocalNotificationServices.display(message);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(test.localNotifier.shown).toEqual([]);
+    ready();
+    await shown;
+    expect(test.localNotifier.shown.map((n) => n.title)).toEqual(['Скидки']);
   });
 });

@@ -1,8 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationDelegate, LocalizationScope, parseLocale } from '../../generated/l10n';
+import { RepositoryProvider } from '../presentation/repositories/repository_provider';
 import '../presentation/theme/theme';
 import { MyApp } from './my_app';
+import { RepositoryModule } from './repository_module';
 
 export const appTitle = 'BloomHub';
 
@@ -20,9 +22,11 @@ export function Application(): ReactNode {
   }, []);
   return (
     <IonApp>
-      <LocalizationScope value={strings}>
-        <MyApp />
-      </LocalizationScope>
+      <RepositoryProvider repositories={RepositoryModule}>
+        <LocalizationScope value={strings}>
+          <MyApp />
+        </LocalizationScope>
+      </RepositoryProvider>
     </IonApp>
   );
 }

@@ -1,20 +1,30 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
+import { failureText } from '../../core/failure';
+import type { PushMessageContent } from '../../core/push_notification/push_message_content';
+import { ShowMessage } from '../../core/show_message';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
 import { BasketLocalEvent, BasketRefrashEvent } from '../domain/state/bloc/basket/basket_event';
 import { useS } from '../../generated/l10n';
 import { FavoritesBloc } from '../domain/state/bloc/favorites/favorites_bloc';
 import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favorites_event';
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
+import { Tab } from '../domain/state/bloc/navigator/tab';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
 import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
 import type { PageBuilder } from '../presentation/navigation/page_navigator';
+import {
+  PushMessageSheet,
+  preparePushMessageSheet,
+  type OpenedMessage,
+} from '../presentation/pages/push_message_sheet';
+import { setUpPushHandling } from './push_set_up';
 
 const MainPage = lazyPage(
   () => import('../presentation/pages/main_page'),
@@ -40,8 +50,6 @@ const rootPages: readonly PageBuilder[] = [
   () => <BasketPage />,
 ];
 
-export const basketTabIndex = 3;
-
 /** The home view: the four tabs with their bottom bar. */
 export function MyApp(): ReactNode {
   const s = useS();
@@ -49,10 +57,18 @@ export function MyApp(): ReactNode {
 
   const favoritesBloc = useBloc(FavoritesBloc);
   const basketBloc = useBloc(BasketBloc);
+  const [message, setMessage] = useState<OpenedMessage | null>(null);
+  const openAction = (content: PushMessageContent): void => {
+    void preparePushMessageSheet().then(
+      () => setMessage((shown) => ({ content, serial: (shown?.serial ?? 0) + 1 })),
+      (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
+    );
+  };
   // Run once at start, in this order: the local basket, the local favourites, then push.
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
+    () => setUpPushHandling(openAction),
   ];
   useRunOnce(startEvents);
 
@@ -61,7 +77,7 @@ export function MyApp(): ReactNode {
   // Every tap of the basket tab re-prices the basket without a promo code.
   const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));
   const onTap = (index: number) => {
-    if (index === basketTabIndex) onBasketTap();
+    if (index === Tab.basket) onBasketTap();
   };
 
   const items: BottomBarItem[] = [
@@ -71,12 +87,15 @@ export function MyApp(): ReactNode {
     { label: s.bottom_menu_item_basket, icon: <BasketBadgeIcon marker={basket} /> },
   ];
   return (
-    <NavigatorMultiPage
-      pages={rootPages}
-      items={items}
-      onTap={onTap}
-      navigatorBloc={navigatorBloc}
-    />
+    <>
+      <NavigatorMultiPage
+        pages={rootPages}
+        items={items}
+        onTap={onTap}
+        navigatorBloc={navigatorBloc}
+      />
+      <PushMessageSheet message={message} onClose={() => setMessage(null)} />
+    </>
   );
 }
 

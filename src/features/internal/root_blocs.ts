@@ -2,6 +2,7 @@ import { registerBloc, type BlocRegistration } from '../../core/bloc/bloc_regist
 import { SharedManagerImp } from '../../core/platform/shared_manager';
 import { AuthBloc } from '../domain/state/bloc/auth/auth_bloc';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
+import { DeliveryDateTimeBloc } from '../domain/state/bloc/delivery_date_time/delivery_date_time_bloc';
 import { FavoritesBloc } from '../domain/state/bloc/favorites/favorites_bloc';
 import { MainBloc } from '../domain/state/bloc/main/main_bloc';
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
@@ -18,5 +19,9 @@ export function rootBlocs(): BlocRegistration[] {
     registerBloc(AuthBloc, () => new AuthBloc(RepositoryModule.userRepository())),
     registerBloc(FavoritesBloc, () => new FavoritesBloc(RepositoryModule.baseRepository())),
     registerBloc(BasketBloc, () => new BasketBloc(RepositoryModule.basketRepository())),
+    registerBloc(
+      DeliveryDateTimeBloc,
+      () => new DeliveryDateTimeBloc(RepositoryModule.orderRepository()),
+    ),
   ];
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../test/catalogue_shop';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import type { TestPlatform } from '../../../test/test_platform';
 import type { City } from '../../domain/model/city';
 import { Filter } from '../../domain/model/filter';
@@ -18,12 +18,13 @@ const roseSearch = Filter.setSearch(
   'Эквадор',
 );
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let test: TestPlatform;
 let api: ApiUtilBase;
 
 beforeEach(() => {
-  ({ test, api } = context.app);
+  test = context.test;
+  api = appWiring.apiUtilBase();
 });
 
 /** Each cached read: the body the shop must receive, the cache token and a wrongly typed answer. */
@@ -112,23 +113,23 @@ const cachedReads: {
 describe.each(cachedReads)('$name', ({ read, path, body, token, wrong }) => {
   it('sends its body, stores the answer under its key and reads the same entities offline', async () => {
     const online = await read(api);
-    expect(context.shop.callsOf(path)).toEqual([body]);
+    expect(context.callsOf(path)).toEqual([body]);
     const [row] = await settledCacheRows(1);
     expect(row).toMatchObject({ function: path, token });
 
     test.connectivity.online = false;
     await expect(read(api)).resolves.toEqual(online);
-    expect(context.shop.calls).toHaveLength(1);
+    expect(context.calls).toHaveLength(1);
   });
 
   it('fails offline with nothing stored, sending nothing', async () => {
     test.connectivity.online = false;
     await expect(read(api)).rejects.toThrow('Нет данных для отображения');
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('fails on a wrongly typed answer and stores nothing', async () => {
-    await context.shop.fault(path, { json: wrong });
+    await context.fault(path, { json: wrong });
     await expect(read(api)).rejects.toThrow(/^Invalid (type|integer)/);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await cacheRows()).toEqual([]);
@@ -153,7 +154,7 @@ describe('reading answers', () => {
   });
 
   it('shows a main page without banners online, and refuses that answer from the cache', async () => {
-    await context.shop.fault('general/main', { json: { catalog: [], blocks: [], news: [] } });
+    await context.fault('general/main', { json: { catalog: [], blocks: [], news: [] } });
     expect((await api.getMainPage(new GetMainBody(moscow))).slider).toEqual([]);
     await settledCacheRows(1);
     test.connectivity.online = false;
@@ -171,7 +172,7 @@ describe('reading answers', () => {
   });
 
   it("gives an option without a code of its own its group's code", async () => {
-    await context.shop.fault('product/index', {
+    await context.fault('product/index', {
       json: {
         modification: [
           {
@@ -190,6 +191,29 @@ describe('reading answers', () => {
     expect(product).toMatchObject({ minCount: 1, minParty: 1, images: [], flags: [] });
   });
 
+  it.each([
+    ['section 4', Filter.create({ catalog: 4, page: 1 }), 4],
+    ['no section', Filter.setSearch(Filter.create({ page: 1 }), 'роза'), 0],
+  ])(
+    'keeps %s asked for when the echo has no "catalog", online and from the cache',
+    async (_case, filter, section) => {
+      const echo = { page: 1, page_count: 3, price_type: [] };
+      await context.shop.fault('product/search', { json: { filter: echo, products: [] } });
+      const online = await api.searchProducts(new SearchProductsBody(filter));
+      expect(online.filter?.catalog).toBe(section);
+      await settledCacheRows(1);
+      test.connectivity.online = false;
+      await expect(api.searchProducts(new SearchProductsBody(filter))).resolves.toEqual(online);
+    },
+  );
+
+  it('takes the section the shop echoes', async () => {
+    const echo = { page: 1, page_count: 3, catalog: 5, price_type: [] };
+    await context.shop.fault('product/search', { json: { filter: echo, products: [] } });
+    const read = await api.searchProducts(new SearchProductsBody(Filter.create({ catalog: 4 })));
+    expect(read.filter?.catalog).toBe(5);
+  });
+
   it("answers products by id in the shop's order", async () => {
     const products = await api.getProductsList(new GetProductsListBody([17, 3]));
     expect(products.map((product) => product.id)).toEqual([3, 17]);
@@ -200,7 +224,7 @@ describe('reading answers', () => {
     const cities = await api.getCityList();
     await settledCacheRows(1);
     await expect(api.getLocalCityList()).resolves.toEqual(cities);
-    expect(context.shop.calls).toHaveLength(1);
+    expect(context.calls).toHaveLength(1);
     expect(test.connectivity.probes).toBe(1);
   });
 });
@@ -217,7 +241,7 @@ describe('favourites', () => {
     expect(await api.existFavorites(3)).toBe(false);
     await api.clearProductFavorites();
     expect(await api.getListIdFavorites()).toEqual([]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
     expect(test.connectivity.probes).toBe(0);
   });
 });

@@ -82,8 +82,17 @@ export class ApiUtilBase extends EndpointGroup {
     return this.cachedRead({ path: this.catalogPath, body: body.toApi(), ...catalogs });
   }
 
+  /** An echo without "catalog" keeps the section asked for: its default would page another. */
   searchProducts(body: SearchProductsBody): Promise<ProductSearch> {
-    return this.cachedRead({ path: this.searchPath, body: body.toApi(), ...productSearch });
+    const asked = body.filter.catalog;
+    const keepSection = (read: (json: unknown) => ProductSearch) => (json: unknown) =>
+      sectionEchoed(json) ? read(json) : withSection(read(json), asked);
+    return this.cachedRead({
+      path: this.searchPath,
+      body: body.toApi(),
+      fromApi: keepSection(productSearch.fromApi),
+      fromDb: keepSection(productSearch.fromDb),
+    });
   }
 
   getProductInfo(body: GetProductBody): Promise<ProductFull> {
@@ -117,4 +126,15 @@ export class ApiUtilBase extends EndpointGroup {
   clearProductFavorites(): Promise<void> {
     return this.dbService.favoritesTable.clear();
   }
+}
+
+function sectionEchoed(answer: unknown): boolean {
+  const filter = (answer as { filter?: unknown }).filter;
+  if (typeof filter !== 'object' || filter === null) return false;
+  const catalog = (filter as { catalog?: unknown }).catalog;
+  return catalog !== null && catalog !== undefined;
+}
+
+function withSection(search: ProductSearch, catalog: number): ProductSearch {
+  return search.filter ? { ...search, filter: { ...search.filter, catalog } } : search;
 }

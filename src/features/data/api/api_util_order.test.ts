@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DELIVERY_PLACES } from '../../../../demo_shop/data/delivery_places';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../test/catalogue_shop';
 import type { TestPlatform } from '../../../test/test_platform';
-import { appWiring } from '../../../test/demo_shop_session';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import type { ApiUtilOrder } from './api_util_order';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let test: TestPlatform;
 let api: ApiUtilOrder;
 
 beforeEach(() => {
-  ({ test } = context.app);
+  test = context.test;
   api = appWiring.apiUtilOrder();
 });
 
@@ -21,7 +20,7 @@ describe('delivery places', () => {
   it("are posted without a body, in the shop's order, and stored under an empty token", async () => {
     const places = await appWiring.orderRepository().getDeliveryPlaceList();
     expect(places).toEqual(DELIVERY_PLACES);
-    expect(context.shop.callsOf(path)).toEqual([undefined]);
+    expect(context.callsOf(path)).toEqual([undefined]);
     const [row] = await settledCacheRows(1);
     expect(row).toMatchObject({ function: path, token: '' });
   });
@@ -31,13 +30,13 @@ describe('delivery places', () => {
     await settledCacheRows(1);
     test.connectivity.online = false;
     await expect(api.getDeliveryPlaceList()).resolves.toEqual(online);
-    expect(context.shop.callsOf(path)).toHaveLength(1);
+    expect(context.callsOf(path)).toHaveLength(1);
   });
 
   it('fail offline with nothing stored', async () => {
     test.connectivity.online = false;
     await expect(api.getDeliveryPlaceList()).rejects.toThrow('Нет данных для отображения');
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('read the local list only from the cache, online or not', async () => {
@@ -45,7 +44,7 @@ describe('delivery places', () => {
     const online = await api.getDeliveryPlaceList();
     await settledCacheRows(1);
     await expect(api.getLocalDeliveryPlaceList()).resolves.toEqual(online);
-    expect(context.shop.callsOf(path)).toHaveLength(1);
+    expect(context.callsOf(path)).toHaveLength(1);
   });
 
   it.each([
@@ -59,12 +58,12 @@ describe('delivery places', () => {
     ],
     ['an empty list is a list', [], []],
   ])('%s', async (_case, answer, places) => {
-    await context.shop.fault(path, { json: answer });
+    await context.fault(path, { json: answer });
     await expect(api.getDeliveryPlaceList()).resolves.toEqual(places);
   });
 
   it('fail on a wrongly typed answer and store nothing', async () => {
-    await context.shop.fault(path, { json: [{ id: '101', name: 'Москва' }] });
+    await context.fault(path, { json: [{ id: '101', name: 'Москва' }] });
     await expect(api.getDeliveryPlaceList()).rejects.toThrow(/^Invalid type/);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await cacheRows()).toEqual([]);

@@ -1,14 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserInfo } from '../../domain/model/user_info';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../test/captured_log';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { userInfo } from '../../../test/user_info_fixture';
 import { type ApiUtilUser, codeNotSentText, codeSentText } from './api_util_user';
 import { sha256Hex } from './cache_key';
@@ -19,7 +13,7 @@ import { UpdateUserBody } from './request/update_user_body';
 
 const DEVICE = 'device-1';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let api: ApiUtilUser;
 
 beforeEach(() => {
@@ -44,7 +38,7 @@ describe('getSmsCode', () => {
     ['"success" true without "message"', { success: true }, codeSentText],
     ['"message" null', { success: true, message: null }, codeSentText],
   ])('yields the fixed confirmation for %s', async (_case, json, expected) => {
-    await session.fault({ path: 'user/getcode', json });
+    await session.fault('user/getcode', { json });
     await expect(api.getSmsCode(new GetSMSCodeBody('phone', DEMO_PHONE, DEVICE))).resolves.toBe(
       expected,
     );
@@ -57,7 +51,7 @@ describe('getSmsCode', () => {
     ['"message" as a number', { success: true, message: 5 }],
     ['an array', [{ success: true }]],
   ])('fails with the fixed text for %s', async (_case, json) => {
-    await session.fault({ path: 'user/getcode', json });
+    await session.fault('user/getcode', { json });
     await expect(api.getSmsCode(new GetSMSCodeBody('phone', DEMO_PHONE, DEVICE))).rejects.toThrow(
       codeNotSentText,
     );
@@ -70,7 +64,7 @@ describe('getSmsCode', () => {
   });
 
   it("fails with the shop's own text for an error envelope", async () => {
-    await session.fault({ path: 'user/getcode', error: { text: 'Слишком много попыток' } });
+    await session.fault('user/getcode', { error: { text: 'Слишком много попыток' } });
     await expect(api.getSmsCode(new GetSMSCodeBody('phone', DEMO_PHONE, DEVICE))).rejects.toThrow(
       'Слишком много попыток',
     );
@@ -98,10 +92,7 @@ describe('regUser', () => {
   });
 
   it('fails for an answer without a token, which could not be signed in with', async () => {
-    await session.fault({
-      path: 'user/registration',
-      json: { first_name: 'Анна', token: '' },
-    });
+    await session.fault('user/registration', { json: { first_name: 'Анна', token: '' } });
     await expect(api.regUser(new RegUserBody(DEMO_PHONE, testSmsCode, DEVICE))).rejects.toThrow(
       'Server response error',
     );
@@ -158,7 +149,7 @@ describe('authUser', () => {
       },
     ],
   ])('reads an answer with %s by the defaults', async (_case, json, expected) => {
-    await session.fault({ path: 'user/login', json });
+    await session.fault('user/login', { json });
     const user = await api.authUser(new AuthUserBody('t', DEVICE));
     expect(user).toEqual(userInfo({ token: 't', ...expected }));
   });
@@ -168,7 +159,7 @@ describe('authUser', () => {
     ['a card that is not an object', { card: ['2000'] }],
     ['a name that is a number', { first_name: 7 }],
   ])('fails on %s and caches nothing', async (_case, json) => {
-    await session.fault({ path: 'user/login', json });
+    await session.fault('user/login', { json });
     await expect(api.authUser(new AuthUserBody('t', DEVICE))).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await cacheRows()).toEqual([]);
@@ -185,16 +176,16 @@ describe('updateUser', () => {
       lastName: 'Смирнова',
       email: 'a@b.ru',
     };
-    const updated = await api.updateUser(new UpdateUserBody(edited));
+    const updated = await api.updateUser(new UpdateUserBody(edited), DEVICE);
     expect(updated).toEqual({ ...edited, token: expect.not.stringMatching(user.token) });
     await expect(api.authUser(new AuthUserBody(updated.token, DEVICE))).resolves.toEqual(updated);
   });
 
   it("fails with the shop's text for a token it does not know", async () => {
     const user = await signIn();
-    await expect(api.updateUser(new UpdateUserBody({ ...user, token: 'stale' }))).rejects.toThrow(
-      'Вход не найден или устарел',
-    );
+    await expect(
+      api.updateUser(new UpdateUserBody({ ...user, token: 'stale' }), DEVICE),
+    ).rejects.toThrow('Вход не найден или устарел');
   });
 });
 
@@ -206,9 +197,9 @@ describe('deleteUser', () => {
   });
 
   it('looks at nothing in the answer but the error envelope', async () => {
-    await session.fault({ path: 'user/delete', json: [] });
+    await session.fault('user/delete', { json: [] });
     await expect(api.deleteUser(new AuthUserBody('t', DEVICE))).resolves.toBe(true);
-    await session.fault({ path: 'user/delete', error: { title: 'Удаление недоступно' } });
+    await session.fault('user/delete', { error: { title: 'Удаление недоступно' } });
     await expect(api.deleteUser(new AuthUserBody('t', DEVICE))).rejects.toThrow(
       'Удаление недоступно',
     );
@@ -219,7 +210,7 @@ describe('offline', () => {
   it.each([
     ['getSmsCode', () => api.getSmsCode(new GetSMSCodeBody('phone', DEMO_PHONE, DEVICE))],
     ['regUser', () => api.regUser(new RegUserBody(DEMO_PHONE, testSmsCode, DEVICE))],
-    ['updateUser', () => api.updateUser(new UpdateUserBody(userInfo({ token: 't' })))],
+    ['updateUser', () => api.updateUser(new UpdateUserBody(userInfo({ token: 't' })), DEVICE)],
     ['deleteUser', () => api.deleteUser(new AuthUserBody('t', DEVICE))],
   ])('%s fails with the no-connection text and sends nothing', async (_name, call) => {
     const log = captureLog();

@@ -1,20 +1,35 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
+import type { OrderFull } from '../../domain/model/order_full';
+import type { RememberDate } from '../../domain/model/remember_date';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
+import { OrderFullMapper } from '../mapper/order/order_full_mapper';
+import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
 import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
-import { sha256Hex } from './cache_key';
+import { listReaders, objectReaders } from './answer_readers';
+import { cacheToken, sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
+import { ApiOrderFull } from './model/api_order_full';
+import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
-import type { AuthUserBody } from './request/auth_user_body';
+import type { AddRememberDateBody } from './request/add_remember_date_body';
+import { AuthUserBody } from './request/auth_user_body';
+import type { GetOrderInfoBody } from './request/get_order_info_body';
+import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
 import type { RegUserBody } from './request/reg_user_body';
+import type { RemoveRememberDateBody } from './request/remove_remember_date_body';
+import type { UpdateRememberDateBody } from './request/update_remember_date_body';
 import type { UpdateUserBody } from './request/update_user_body';
 import type { AddressRow } from './service/db/table/address_table';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
 export const codeNotSentText = 'Произошла ошибка при отправке кода. Повторите попытку позже.';
+
+const rememberDates = listReaders(ApiRememberDate, RememberDateMapper.fromApi);
+const orderFull = objectReaders(ApiOrderFull, OrderFullMapper.fromApi);
 
 const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
@@ -43,7 +58,7 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   regUser(body: RegUserBody): Promise<UserInfo> {
-    return this.signInCall(this.registrationPath, body.toApi());
+    return this.signInCall(this.registrationPath, body.toApi(), body.deviceId);
   }
 
   /** The one user call that answers offline: from the answer cached for this token and device. */
@@ -57,8 +72,9 @@ export class ApiUtilUser extends EndpointGroup {
     });
   }
 
-  updateUser(body: UpdateUserBody): Promise<UserInfo> {
-    return this.signInCall(this.updatePath, body.toApi());
+  /** `deviceId` is the push token of the sign-in checks that are to find this answer offline. */
+  updateUser(body: UpdateUserBody, deviceId: string): Promise<UserInfo> {
+    return this.signInCall(this.updatePath, body.toApi(), deviceId);
   }
 
   /** Only the error envelope of the answer counts. */
@@ -91,20 +107,54 @@ export class ApiUtilUser extends EndpointGroup {
     await this.dbService.addressTable.moveOwner(await addressOwner(from), await addressOwner(to));
   }
 
+  /** The account's remembered dates; offline, the list last read for the same sign-in. */
+  /** One order in full; offline, as it was last read for the same sign-in. */
+  getOrderInfo(body: GetOrderInfoBody): Promise<OrderFull> {
+    return this.cachedRead({ path: this.orderPath, body: body.toApi(), ...orderFull });
+  }
+
+  getRememberDateList(body: GetRememberDateListBody): Promise<RememberDate[]> {
+    return this.cachedRead({ path: this.dateListPath, body: body.toApi(), ...rememberDates });
+  }
+
+  /** Each change answers the account's whole list after it, which is not cached. */
+  addRememberDate(body: AddRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateAddPath, body.toApi());
+  }
+
+  updateRememberDate(body: UpdateRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateUpdatePath, body.toApi());
+  }
+
+  removeRememberDate(body: RemoveRememberDateBody): Promise<RememberDate[]> {
+    return this.rememberDateChange(this.dateDeletePath, body.toApi());
+  }
+
+  private rememberDateChange(path: string, body: object): Promise<RememberDate[]> {
+    return this.onlineOnly({ path, body, fromApi: rememberDates.fromApi });
+  }
+
   /**
    * Registration and update answers are what the device's sign-in is stored from:
    * one without a token would show a sign-in that the next check throws away.
+   * The answer is also kept as the sign-in check's answer for the new token, so that
+   * the account works offline at once, before any check has run.
    */
-  private signInCall(path: string, body: object): Promise<UserInfo> {
-    return this.onlineOnly({
+  private async signInCall(path: string, body: object, deviceId: string): Promise<UserInfo> {
+    const { user, answer } = await this.onlineOnly({
       path,
       body,
-      fromApi: (answer) => {
-        const user = userOf(answer);
-        if (user.token === '') throw new Failure(this.httpService.fallbackErrorText);
-        return user;
-      },
+      fromApi: (answer) => ({ user: this.signedInUser(answer), answer }),
     });
+    const loginKey = await cacheToken(new AuthUserBody(user.token, deviceId).toApi());
+    this.storeAnswer(this.loginPath, loginKey, UserInfoMapper.toDb(answer));
+    return user;
+  }
+
+  private signedInUser(answer: unknown): UserInfo {
+    const user = userOf(answer);
+    if (user.token === '') throw new Failure(this.httpService.fallbackErrorText);
+    return user;
   }
 }
 

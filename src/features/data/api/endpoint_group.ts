@@ -47,11 +47,15 @@ export abstract class EndpointGroup {
         ? await this.httpService.requestPost(read.path, read.body)
         : await this.httpService.requestPostBodyString(read.bodyText);
     const result = read.fromApi(answer);
-    const stored = JSON.stringify(read.toCache ? read.toCache(answer) : answer);
-    this.dbService.saveCacheData(stored, read.path, token).catch((error: unknown) => {
-      logger.log(`Cache write failed: ${read.path}: ${String(error)}`);
-    });
+    this.storeAnswer(read.path, token, read.toCache ? read.toCache(answer) : answer);
     return result;
+  }
+
+  /** Starts storing an answer under its key; a failed write is only logged. */
+  protected storeAnswer(path: string, token: string, answer: unknown): void {
+    this.dbService.saveCacheData(JSON.stringify(answer), path, token).catch((error: unknown) => {
+      logger.log(`Cache write failed: ${path}: ${String(error)}`);
+    });
   }
 
   /** Online: post, map and return. Offline: fail at once, sending nothing. */

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { catalogueShopPerTest } from '../../../test/catalogue_shop';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import type { City } from '../../domain/model/city';
 import { Filter } from '../../domain/model/filter';
 import type { BaseDataRepository } from './base_repository';
 
 const spb: City = { id: 2, name: 'Санкт-Петербург', workTime: '', phone: '' };
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let repository: BaseDataRepository;
 
 beforeEach(() => {
-  ({ repository } = context.app);
+  repository = appWiring.baseRepository();
 });
 
 describe('BaseDataRepository', () => {
@@ -26,11 +26,11 @@ describe('BaseDataRepository', () => {
     ],
   ] as const)('%s sends the body of its domain value', async (_name, call, path, body) => {
     await call(repository);
-    expect(context.shop.calls).toEqual([{ path, body }]);
+    expect(context.calls).toEqual([{ path, body }]);
   });
 
   it('passes a failure on unchanged', async () => {
-    await context.shop.fault('general/pickup_point', { error: { title: 'Точки обновляются' } });
+    await context.fault('general/pickup_point', { error: { title: 'Точки обновляются' } });
     await expect(repository.getPickupPointList()).rejects.toThrow('Точки обновляются');
   });
 
@@ -42,13 +42,13 @@ describe('BaseDataRepository', () => {
     expect(await repository.getListIdFavorites()).toEqual([4, 2]);
     const products = await repository.getListProductFavorites();
     expect(products.map((product) => product.id)).toEqual([2, 4]);
-    expect(context.shop.calls).toEqual([{ path: 'product/list', body: [4, 2] }]);
+    expect(context.calls).toEqual([{ path: 'product/list', body: [4, 2] }]);
   });
 
   it('fetches nothing when there are no favourites', async () => {
     await repository.changeStatusFavorites(9);
     await repository.clearProductFavorites();
     await expect(repository.getListProductFavorites()).resolves.toEqual([]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 });

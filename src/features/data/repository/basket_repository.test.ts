@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { basketRows, basketShopPerTest, stepOf } from '../../../test/basket_shop';
+import { basketRows } from '../../../test/basket_rows';
+import { stepOf } from '../../../test/basket_lines';
+import { appWiring, shopPerTest } from '../../../test/shop_per_test';
 import type { ShopOption } from '../../../../demo_shop/data/catalogue_types';
 import type { ModificationItem } from '../../domain/model/modification_item';
 
-const context = basketShopPerTest();
+const context = shopPerTest({ record: true });
 
 /** A product without options whose first quantity is above its step. */
 const stepped = () =>
@@ -18,7 +20,7 @@ function optionOf(option: ShopOption | undefined, groupCode: string): Modificati
 
 describe('pricing the basket', () => {
   it('sends the lines and the code, and stores the lines the server answers', async () => {
-    const { repository } = context;
+    const repository = appWiring.basketRepository();
     const product = dressed();
     // The first option of each group, in reverse name order.
     const options = product.full.modification
@@ -34,7 +36,7 @@ describe('pricing the basket', () => {
 
     const basket = await repository.getBasketInfo(local, 'VESNA10');
 
-    expect(context.shop.callsOf('basket/get')).toEqual([
+    expect(context.callsOf('basket/get')).toEqual([
       {
         promocode: 'VESNA10',
         basket: [
@@ -57,12 +59,12 @@ describe('pricing the basket', () => {
   });
 
   it('rewrites the table in the server’s order, raises a low count and drops a line left out', async () => {
-    const { repository, shop } = context;
+    const repository = appWiring.basketRepository();
     const low = stepOf(stepped());
     const kept = { ...low, id: low.id + 1, price: 50 };
     const dropped = { ...low, id: low.id + 2 };
     for (const item of [low, kept, dropped]) await repository.plusLocalBasketProduct(item);
-    await shop.fault('basket/get', {
+    await context.fault('basket/get', {
       json: {
         sum: 0,
         basket: [
@@ -97,13 +99,13 @@ describe('pricing the basket', () => {
   });
 
   it('fails offline with its text, sending nothing and keeping the lines', async () => {
-    const { repository, shop, test } = context;
+    const repository = appWiring.basketRepository();
     const local = await repository.plusLocalBasketProduct(stepOf(stepped()));
-    test.connectivity.online = false;
+    context.test.connectivity.online = false;
     await expect(repository.getBasketInfo(local, '')).rejects.toThrow(
       'Нет соединения с интернетом',
     );
-    expect(shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
     expect(await repository.getBasketLocal()).toEqual(local);
   });
 
@@ -117,10 +119,10 @@ describe('pricing the basket', () => {
       /^Invalid integer/,
     ],
   ])('fails on %s and keeps the lines', async (_name, fault, text) => {
-    const { repository, shop } = context;
+    const repository = appWiring.basketRepository();
     const local = await repository.plusLocalBasketProduct(stepOf(stepped()));
     const rows = await basketRows();
-    await shop.fault('basket/get', fault);
+    await context.fault('basket/get', fault);
     await expect(repository.getBasketInfo(local, '')).rejects.toThrow(text);
     expect(await basketRows()).toEqual(rows);
   });

@@ -2,17 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import { settledCacheRows } from '../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../test/captured_log';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import type { UserDataRepository } from './user_repository';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let repository: UserDataRepository;
 
 beforeEach(() => {
@@ -81,32 +75,63 @@ describe('authUser', () => {
     expect(storedToken()).toBe(online.token);
   });
 
+  it('forgets the sign-in when the shop rejects the token', async () => {
+    await signIn();
+    await repository.sharedManager.setString('token', 'unknown-token');
+    const failure = await repository.authUser().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UserDosentAuthorizationException);
+    expect(String((failure as Error).cause)).toContain('Вход не найден или устарел');
+    expect(storedToken()).toBeUndefined();
+    await expect(repository.getUserToken()).resolves.toBe('');
+  });
+
   it.each([
     [
-      'the shop rejects the token',
-      () => repository.sharedManager.setString('token', 'unknown-token'),
+      'the answer is wrongly typed',
+      async () => session.fault('user/login', { json: { card: 'x' } }),
+      /^Invalid type/,
     ],
     [
-      'the answer is malformed',
-      async () => session.fault({ path: 'user/login', json: { card: 'x' } }),
+      'the answer is not JSON',
+      async () => session.fault('user/login', { raw: '{"card":' }),
+      'Данные не верного формата',
     ],
-    ['the shop fails', async () => session.fault({ path: 'user/login', status: 500 })],
-    ['offline with nothing cached', async () => void (session.test.connectivity.online = false)],
     [
-      'offline with another push token',
+      'the shop fails',
+      async () => session.fault('user/login', { status: 503 }),
+      'Ошибка ответа сервера',
+    ],
+    [
+      'offline with nothing cached for this push token',
       async () => {
-        await repository.authUser();
-        await settledCacheRows(1);
         session.test.pushMessaging.token = 'renewed-device-token';
         session.test.connectivity.online = false;
       },
+      'Нет данных для отображения',
     ],
-  ])('forgets the sign-in when %s', async (_case, arrange) => {
-    await signIn();
+  ])('keeps the sign-in and passes the failure on when %s', async (_case, arrange, text) => {
+    const user = await signIn();
     await arrange();
-    await expect(repository.authUser()).rejects.toBeInstanceOf(UserDosentAuthorizationException);
-    expect(storedToken()).toBeUndefined();
-    await expect(repository.getUserToken()).resolves.toBe('');
+    const failure = await repository.authUser().catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(UserDosentAuthorizationException);
+    expect((failure as Error).message).toMatch(text);
+    expect(storedToken()).toBe(user.token);
+    session.test.connectivity.online = true;
+    session.test.pushMessaging.token = null;
+    await expect(repository.authUser()).resolves.toEqual(user);
+  });
+
+  it('answers offline right after the sign-in and right after a profile save', async () => {
+    const user = await signIn();
+    await settledCacheRows(1);
+    session.test.connectivity.online = false;
+    await expect(repository.authUser()).resolves.toEqual(user);
+    session.test.connectivity.online = true;
+    const updated = await repository.updateUser({ ...user, lastName: 'Смирнова' });
+    await settledCacheRows(2);
+    session.test.connectivity.online = false;
+    await expect(repository.authUser()).resolves.toEqual(updated);
+    expect(storedToken()).toBe(updated.token);
   });
 });
 
@@ -139,10 +164,7 @@ describe('deleteUser', () => {
   it.each([
     ['there is no stored token', () => repository.sharedManager.removeKey('token')],
     ['offline', async () => void (session.test.connectivity.online = false)],
-    [
-      'the shop refuses',
-      async () => session.fault({ path: 'user/delete', error: { text: 'Нельзя' } }),
-    ],
+    ['the shop refuses', async () => session.fault('user/delete', { error: { text: 'Нельзя' } })],
   ])('forgets the sign-in when %s', async (_case, arrange) => {
     await signIn();
     await arrange();

@@ -1,14 +1,21 @@
-import { Failure } from '../../../core/failure';
+import { Failure, ServerRefusal } from '../../../core/failure';
 import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
+import type { OrderFull } from '../../domain/model/order_full';
+import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
 import type { UserRepository } from '../../domain/repository/repositories';
 import type { ApiUtilUser } from '../api/api_util_user';
+import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetOrderInfoBody } from '../api/request/get_order_info_body';
+import { GetRememberDateListBody } from '../api/request/get_remember_date_list_body';
 import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
 import { RegUserBody } from '../api/request/reg_user_body';
+import { RemoveRememberDateBody } from '../api/request/remove_remember_date_body';
+import { UpdateRememberDateBody } from '../api/request/update_remember_date_body';
 import { UpdateUserBody } from '../api/request/update_user_body';
 
 export const notSignedInText = 'Вы не авторизованы';
@@ -30,22 +37,31 @@ export class UserDataRepository implements UserRepository {
     return this.keepToken(await this.apiUtil.regUser(new RegUserBody(phone, code, deviceId)));
   }
 
+  /** Only the shop's refusal of the token ends the sign-in: a failed transport proves nothing. */
   authUser(): Promise<UserInfo> {
-    return this.withSignIn((signIn) => this.apiUtil.authUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.authUser(signIn),
+      (error) => error instanceof ServerRefusal,
+    );
   }
 
   /** The shop answers with a new token; the address book goes with it. */
   async updateUser(userInfo: UserInfo): Promise<UserInfo> {
     const previous = await this.getUserToken();
-    const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo));
+    const deviceId = await LocalNotificationServices.getToken();
+    const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo), deviceId);
     if (previous !== '' && previous !== user.token) {
       await this.apiUtil.moveUserAddresses(previous, user.token);
     }
     return this.keepToken(user);
   }
 
+  /** Any failure ends the sign-in: the account may be gone on the shop's side already. */
   deleteUser(): Promise<boolean> {
-    return this.withSignIn((signIn) => this.apiUtil.deleteUser(signIn));
+    return this.withSignIn(
+      (signIn) => this.apiUtil.deleteUser(signIn),
+      () => true,
+    );
   }
 
   async logout(): Promise<void> {
@@ -82,19 +98,45 @@ export class UserDataRepository implements UserRepository {
     return this.apiUtil.getUserAddressList(token);
   }
 
+  getOrderInfo(id: number, token: string): Promise<OrderFull> {
+    return this.apiUtil.getOrderInfo(new GetOrderInfoBody(token, id));
+  }
+
+  getRememberDateList(token: string): Promise<RememberDate[]> {
+    return this.apiUtil.getRememberDateList(new GetRememberDateListBody(token));
+  }
+
+  addRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.addRememberDate(new AddRememberDateBody(date, token));
+  }
+
+  updateRememberDate(date: RememberDate, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.updateRememberDate(new UpdateRememberDateBody(date, token));
+  }
+
+  removeRememberDate(id: number, token: string): Promise<RememberDate[]> {
+    return this.apiUtil.removeRememberDate(new RemoveRememberDateBody(id, token));
+  }
+
   private async keepToken(user: UserInfo): Promise<UserInfo> {
     await this.sharedManager.setString(tokenKey, user.token);
     return user;
   }
 
-  /** Runs a call with the stored sign-in; whatever goes wrong ends the sign-in on this device. */
-  private async withSignIn<T>(call: (signIn: AuthUserBody) => Promise<T>): Promise<T> {
+  /** Runs a call with the stored sign-in; without one, or on a failure that `ends`, the sign-in ends. */
+  private async withSignIn<T>(
+    call: (signIn: AuthUserBody) => Promise<T>,
+    ends: (error: unknown) => boolean,
+  ): Promise<T> {
+    const token = await this.getUserToken();
+    if (token === '') {
+      await this.logout();
+      throw new UserDosentAuthorizationException();
+    }
     try {
-      const token = await this.getUserToken();
-      const deviceId = await LocalNotificationServices.getToken();
-      if (token === '') throw new UserDosentAuthorizationException();
-      return await call(new AuthUserBody(token, deviceId));
+      return await call(new AuthUserBody(token, await LocalNotificationServices.getToken()));
     } catch (error) {
+      if (!ends(error)) throw error;
       await this.logout();
       throw new UserDosentAuthorizationException({ cause: error });
     }

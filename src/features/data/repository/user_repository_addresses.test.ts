@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sha256Hex } from '../../../features/data/api/cache_key';
-import {
-  appWiring,
-  DEMO_PHONE,
-  demoShopSession,
-  testSmsCode,
-} from '../../../test/demo_shop_session';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { userAddress } from '../../../test/user_address_fixture';
 import { HelperDB, databaseName } from '../api/service/db/db_helper';
 import type { UserDataRepository } from './user_repository';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let repository: UserDataRepository;
 
 beforeEach(() => {
@@ -131,7 +126,7 @@ describe('a new token from a profile update', () => {
     const token = await signIn();
     await repository.addUserAddress(userAddress());
     const user = await repository.authUser();
-    await session.fault({ path: 'user/update', status: 500 });
+    await session.fault('user/update', { status: 500 });
     await expect(repository.updateUser(user)).rejects.toThrow();
     expect((await addressRows())[0]?.token).toBe(await sha256Hex(token));
   });

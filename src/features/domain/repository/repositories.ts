@@ -6,11 +6,16 @@ import type { DeliveryPlace } from '../model/delivery_place';
 import type { Filter } from '../model/filter';
 import type { Information } from '../model/information';
 import type { Main } from '../model/main';
+import type { NewOrder } from '../model/new_order';
+import type { OrderFull } from '../model/order_full';
+import type { OrderPreInfo } from '../model/order_pre_info';
+import type { OrderSettings } from '../model/order_settings';
 import type { PickupPoint } from '../model/pickup_point';
 import type { ProductFull } from '../model/product_full';
 import type { ProductSearch } from '../model/product_search';
 import type { ProductShort } from '../model/product_short';
 import type { UserAddress } from '../model/user_address';
+import type { RememberDate } from '../model/remember_date';
 import type { UserInfo } from '../model/user_info';
 
 /** Catalogue, reference data and favourites. Requests are named by domain values; the data side builds their bodies. */
@@ -30,8 +35,13 @@ export interface BaseRepository {
   getListProductFavorites(): Promise<readonly ProductShort[]>;
 }
 
-/** Delivery places, order settings, preview and placing of orders. */
+/** Delivery places, order settings, preview and placing of orders; all but the places need a connection. */
 export interface OrderRepository {
+  /** The delivery dates, surcharges and payment types for an address, or the shop's general ones. */
+  getOrderSettings(address?: UserAddress): Promise<OrderSettings>;
+  getOrderPreInfo(order: NewOrder): Promise<OrderPreInfo>;
+  /** Places the order; answers it as the shop stored it. */
+  newOrder(order: NewOrder): Promise<OrderFull>;
   /** The settlements the shop delivers to; offline, the list as last stored. */
   getDeliveryPlaceList(): Promise<readonly DeliveryPlace[]>;
 }
@@ -46,8 +56,9 @@ export interface UserRepository {
   /** Signs in with the code sent to the same masked `phone` and stores the new token. */
   regUser(phone: string, code: string): Promise<UserInfo>;
   /**
-   * The profile of the stored sign-in. Any failure forgets the token and fails
-   * with `UserDosentAuthorizationException`.
+   * The profile of the stored sign-in. Without a token, or when the shop refuses it, the token
+   * is forgotten and it fails with `UserDosentAuthorizationException`; any other failure
+   * keeps the token and passes on.
    */
   authUser(): Promise<UserInfo>;
   /** Saves the names and e-mail under the profile's token and stores the token the shop answers with. */
@@ -66,6 +77,15 @@ export interface UserRepository {
   updateUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
   /** Deletes the address of this row id and yields the whole book after it. */
   removeUserAddress(id: number): Promise<readonly UserAddress[]>;
+  /** One order of the account in full; offline, as it was last read with the same token. */
+  getOrderInfo(id: number, token: string): Promise<OrderFull>;
+  /** The account's remembered dates; offline, the list last read with the same token. */
+  getRememberDateList(token: string): Promise<readonly RememberDate[]>;
+  /** Stores a new date (its `id` is 0) and yields the account's whole new list. */
+  addRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  /** Changes the stored date of the same `id` and yields the whole new list. */
+  updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
+  removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
 }
 
 /**

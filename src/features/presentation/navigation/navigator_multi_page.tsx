@@ -13,6 +13,7 @@ import { exitApp } from '../../../core/platform/system_back';
 import type { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
 import { NavigatorStatePage } from '../../domain/state/bloc/navigator/navigator_state';
+import { tabNames } from '../../domain/state/bloc/navigator/tab';
 import { goBack } from './back_navigation';
 import type { BottomBarItem } from './bottom_bar_item';
 import { PageNavigator, PageNavigatorContext, type PageBuilder } from './page_navigator';
@@ -34,8 +35,6 @@ interface Shell extends NavigatorMultiPageProps {
 }
 
 const ShellContext = createContext<Shell | null>(null);
-
-const tabIds = ['main', 'catalogue', 'account', 'basket'];
 
 // The outer stack's root never changes, or the nav would rebuild the tabs; it reads the shell's props from context.
 const tabsRoot = PageNavigator.view(() => <NavigatorTabs />);
@@ -69,7 +68,7 @@ function NavigatorTabs(): ReactNode {
     if (state.route)
       void (state.replace ? shown().popToRoot() : shown().push(state.route as PageBuilder));
     currentIndex.current = state.index;
-    void firstTab.current?.closest('ion-tabs')?.select(tabIds[state.index]!);
+    void firstTab.current?.closest('ion-tabs')?.select(tabNames[state.index]!);
   });
   useTabsFollowOnlyTheBloc(firstTab);
   useSystemBack(() => goBack({ outer, tab: shown(), exitApp }));
@@ -87,13 +86,21 @@ function NavigatorTabs(): ReactNode {
   return (
     <IonTabs>
       {pages.map((page, index) => (
-        <IonTab key={tabIds[index]} tab={tabIds[index]!} ref={index === 0 ? firstTab : undefined}>
+        <IonTab
+          key={tabNames[index]}
+          tab={tabNames[index]!}
+          ref={index === 0 ? firstTab : undefined}
+        >
           <TabStack page={page} stack={stacks[index]!} outer={outer} />
         </IonTab>
       ))}
       <IonTabBar slot="bottom">
         {items.map((item, index) => (
-          <IonTabButton key={tabIds[index]} tab={tabIds[index]} onClick={() => onItemTapped(index)}>
+          <IonTabButton
+            key={tabNames[index]}
+            tab={tabNames[index]}
+            onClick={() => onItemTapped(index)}
+          >
             {item.icon}
             <IonLabel>{item.label}</IonLabel>
           </IonTabButton>

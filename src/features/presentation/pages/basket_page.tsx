@@ -35,6 +35,7 @@ import {
 } from '../../domain/state/bloc/basket/basket_state';
 import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
+import { Tab } from '../../domain/state/bloc/navigator/tab';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { BasketEmptyWidget } from '../widgets/basket_empty_widget';
 import { basketBodyOf, currentPromocode, rebuildsBasketBody } from '../widgets/basket/basket_body';
@@ -46,23 +47,24 @@ import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { openSignInForOrder } from './basket_sign_in';
 import { InputPromocodePage } from './input_promocode_page';
 
-const catalogueTab = 1;
-
 /** The basket tab's root page: the priced basket, its changes, the promo code and the order. */
 export function BasketPage(): ReactNode {
   const s = useS();
   const basketBloc = useBloc(BasketBloc);
   const navigatorBloc = useBloc(NavigatorBloc);
   const navigator = usePageNavigator();
-  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), () =>
-    openSignInForOrder(navigator),
-  );
   const [sheet, setSheet] = useState<PromocodeSheet>({ open: false, opening: 0 });
 
   // Opening the page prices the basket afresh, without a promo code.
   useEffect(() => basketBloc.add(new BasketRefrashEvent('')), [basketBloc]);
   const state = useBlocState(basketBloc, rebuildsBasketBody);
   const current = useCurrentBasket(state);
+  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), current, {
+    openSignIn: (onSignedIn) => openSignInForOrder(navigator, onSignedIn),
+    // The checkout page is not in the app yet: a signed-in customer stays on the basket.
+    checkout: async () => undefined,
+    checkFailed: (message) => void ShowMessage.showError(s.error, message),
+  });
   // While the sheet is open it reports the errors itself.
   useBlocListener(basketBloc, (next) => {
     if (next instanceof BasketError && !sheet.open) {
@@ -104,7 +106,7 @@ export function BasketPage(): ReactNode {
         {body.kind === 'loading' && <LoadingViewWidget />}
         {body.kind === 'empty' && (
           <BasketEmptyWidget
-            onGoShopping={() => navigatorBloc.add(new NavigatorEventGoToPage(catalogueTab))}
+            onGoShopping={() => navigatorBloc.add(new NavigatorEventGoToPage(Tab.catalogue))}
           />
         )}
       </IonContent>
@@ -119,7 +121,7 @@ export function BasketPage(): ReactNode {
           <IonButton
             className="app-outlined basket-footer-button basket-order-button"
             aria-busy={ordering}
-            onClick={() => void (ordering || startOrder(current))}
+            onClick={() => void startOrder()}
           >
             {ordering ? (
               <IonSpinner name="circular" aria-label="Оформление" />

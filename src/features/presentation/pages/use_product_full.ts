@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { failureText } from '../../../core/failure';
 import type { ProductFull } from '../../domain/model/product_full';
-import { RepositoryModule } from '../../internal/repository_module';
+import { useRepository } from '../repositories/repository_provider';
 
 /** The product once an answer came, or the text of the failure while none has. */
 export interface LoadedProduct {
@@ -15,19 +15,18 @@ export interface LoadedProduct {
  * answers late is ignored.
  */
 export function useProductFull(id: number, reload: unknown): LoadedProduct {
+  const repository = useRepository('baseRepository');
   const [loaded, setLoaded] = useState<LoadedProduct>({});
   useEffect(() => {
     let current = true;
-    RepositoryModule.baseRepository()
-      .getProduct(id)
-      .then(
-        (product) => current && setLoaded({ product }),
-        (error: unknown) =>
-          current && setLoaded((last) => (last.product ? last : { error: failureText(error) })),
-      );
+    repository.getProduct(id).then(
+      (product) => current && setLoaded({ product }),
+      (error: unknown) =>
+        current && setLoaded((last) => (last.product ? last : { error: failureText(error) })),
+    );
     return () => {
       current = false;
     };
-  }, [id, reload]);
+  }, [repository, id, reload]);
   return loaded;
 }

@@ -1,4 +1,13 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './app_bar.css';
 
@@ -10,6 +19,8 @@ export interface AppBarProps {
   readonly long?: boolean;
   /** Shown on pages pushed over another; a root page has nothing to go back to. */
   readonly back?: boolean;
+  /** What the back button does instead of popping its page. */
+  readonly onBack?: () => void;
   /** Buttons at the end of the title row. */
   readonly actions?: ReactNode;
   /** Below the title row: a tab bar, for instance. */
@@ -22,6 +33,7 @@ export function AppBar({
   centred = false,
   long = false,
   back = true,
+  onBack,
   actions,
   children,
 }: AppBarProps): ReactNode {
@@ -31,7 +43,13 @@ export function AppBar({
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label="Назад" />
+            {onBack ? (
+              <IonButton aria-label="Назад" onClick={onBack}>
+                <IonIcon slot="icon-only" icon={arrowBackSharp} aria-hidden="true" />
+              </IonButton>
+            ) : (
+              <IonBackButton text="" aria-label="Назад" />
+            )}
           </IonButtons>
         )}
         <IonTitle className={titleClasses.filter(Boolean).join(' ') || undefined}>{title}</IonTitle>

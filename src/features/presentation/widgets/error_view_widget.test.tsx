@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { logger } from '../../../core/logger';
 import { WithStrings } from '../../../test/with_strings';
@@ -18,5 +19,16 @@ describe('ErrorViewWidget', () => {
     view.rerender(<ErrorViewWidget message="Нет данных для отображения" />);
     view.rerender(<ErrorViewWidget message="Нет ответа от сервера" />);
     expect(lines).toEqual(['Нет данных для отображения', 'Нет ответа от сервера']);
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('offers "Повторить" when it is given a way to try again', async () => {
+    let retries = 0;
+    render(<ErrorViewWidget message="Ошибка ответа сервера" onRetry={() => (retries += 1)} />, {
+      wrapper: WithStrings,
+    });
+    // jsdom knows no ion-button role; the browser tests check the button's name.
+    await userEvent.click(screen.getByText('Повторить'));
+    expect(retries).toBe(1);
   });
 });

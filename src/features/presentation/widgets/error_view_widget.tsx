@@ -1,3 +1,4 @@
+import { IonButton } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
 import { useS } from '../../../generated/l10n';
@@ -11,10 +12,12 @@ import './error_view_widget.css';
 export interface ErrorViewWidgetProps {
   /** The failure's text, shown in a red frame and written to the developer log. */
   readonly message: string;
+  /** A "Повторить" button under the text, so that a failed load is never the end of the road. */
+  readonly onRetry?: () => void;
 }
 
-/** The whole area when its content failed to load; it offers no retry. */
-export function ErrorViewWidget({ message }: ErrorViewWidgetProps): ReactNode {
+/** The whole area when its content failed to load. */
+export function ErrorViewWidget({ message, onRetry }: ErrorViewWidgetProps): ReactNode {
   const s = useS();
   useEffect(() => logger.log(message), [message]);
   return (
@@ -29,6 +32,13 @@ export function ErrorViewWidget({ message }: ErrorViewWidgetProps): ReactNode {
         {message}
       </p>
       <p style={ViewTextStyles.description}>{s.error_description}</p>
+      {onRetry && (
+        <IonButton className="app-outlined" style={{ width: 260, marginTop: 16 }} onClick={onRetry}>
+          <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>
+            {s.button_title_repead}
+          </span>
+        </IonButton>
+      )}
     </CentredArea>
   );
 }

@@ -40,9 +40,12 @@ describe('NetworkPicture', () => {
     expect(parts(container).spinner).not.toBeNull();
   });
 
-  it('shows the icon at once for an empty address', () => {
-    const { container } = render(<NetworkPicture src="" alt="" />);
-    expect(parts(container)).toMatchObject({ image: null, spinner: null });
-    expect(parts(container).icon).not.toBeNull();
-  });
+  it.each(['', '  ', 'javascript:alert(1)', 'data:image/svg+xml,<svg/>', 'file:///etc/passwd'])(
+    'shows the icon at once, loading nothing, for the address "%s"',
+    (src) => {
+      const { container } = render(<NetworkPicture src={src} alt="" />);
+      expect(parts(container)).toMatchObject({ image: null, spinner: null });
+      expect(parts(container).icon).not.toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { image } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { isWebAddress } from '../../../core/web_address';
 import './network_picture.css';
 
 type PictureStatus = 'loading' | 'loaded' | 'failed';
@@ -17,7 +18,8 @@ export interface NetworkPictureProps {
 
 /**
  * A picture from the network, fetched when it nears the screen and kept by the HTTP cache:
- * a small spinner while it loads, a grey picture icon when it cannot be loaded.
+ * a small spinner while it loads, a grey picture icon when it cannot be loaded. An address
+ * that is not http(s), such as a `javascript:` one from a hostile answer, is never loaded.
  */
 export function NetworkPicture({
   src,
@@ -30,8 +32,12 @@ export function NetworkPicture({
     src,
     status: 'loading',
   });
-  const status: PictureStatus =
-    src === '' ? 'failed' : outcome.src === src ? outcome.status : 'loading';
+  const usable = isWebAddress(src);
+  const status: PictureStatus = !usable
+    ? 'failed'
+    : outcome.src === src
+      ? outcome.status
+      : 'loading';
   // A picture that failed still tells its name, now through its box.
   const failedName = status === 'failed' && alt !== '' ? { role: 'img', 'aria-label': alt } : {};
   return (
@@ -42,7 +48,7 @@ export function NetworkPicture({
       style={style}
       {...failedName}
     >
-      {src !== '' && status !== 'failed' && (
+      {status !== 'failed' && (
         <img
           src={src}
           alt={alt}

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { isWebAddress } from '../../../core/web_address';
 
 // Text and layout only: no scripts, forms, frames, media players or styles.
 const allowedTags = (
@@ -7,15 +8,6 @@ const allowedTags = (
 ).split(' ');
 // No `href`: links keep their text and open nothing. No `style`, `class`, `id` or handlers.
 const allowedAttributes = ['src', 'alt', 'width', 'height', 'colspan', 'rowspan'];
-
-function isWebAddress(value: string, baseUrl: string): boolean {
-  try {
-    const { protocol } = new URL(value, baseUrl);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The server's news body, safe to insert as HTML: pictures only from http(s)

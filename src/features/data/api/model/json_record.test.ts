@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { deeplyNested } from '../../../../test/answer_arbitrary';
 import { ApiBlock } from './api_block';
 import { ApiCatalog } from './api_catalog';
 import { ApiCity } from './api_city';
 import { ApiComments } from './api_comments';
+import { ApiCustomer } from './api_customer';
+import { ApiDeliveryDate } from './api_delivery_date';
+import { ApiDeliveryTime } from './api_delivery_time';
 import { ApiFilter } from './api_filter';
 import { ApiInformation } from './api_information';
 import { ApiMain } from './api_main';
 import { ApiModification } from './api_modification';
 import { ApiModificationItem } from './api_modification_item';
 import { ApiNews } from './api_news';
+import { ApiOrderInfo } from './api_order_info';
+import { ApiOrderPreInfo } from './api_order_pre_info';
+import { ApiOrderSettings } from './api_order_settings';
 import { ApiPages } from './api_pages';
+import { ApiPaymentType } from './api_payment_type';
 import { ApiPickupPoint } from './api_pickup_point';
 import { ApiPriceType } from './api_price_type';
 import { ApiProductFull } from './api_product_full';
 import { ApiProductSearch } from './api_product_search';
 import { ApiProductShort } from './api_product_short';
+import { ApiRecipient } from './api_recipient';
 import { ApiSlider } from './api_slider';
 import type { JsonRecord } from './json_record';
 
@@ -215,6 +224,74 @@ const cases: RecordCase[] = [
     wrong: { filter: [], products: [{ flags: 'x' }] },
     inCache: ['products'],
   },
+  {
+    name: 'ApiOrderSettings',
+    record: ApiOrderSettings,
+    defaults: { fast: 0, accurate: 0, photo: 0, delivery_date: [], payment_type: [] },
+    wrong: {
+      fast: '300',
+      accurate: 200.5,
+      photo: true,
+      delivery_date: { date: '24.12.2026' },
+      payment_type: [{ id: '1' }],
+    },
+    inCache: [],
+  },
+  {
+    name: 'ApiDeliveryDate',
+    record: ApiDeliveryDate,
+    defaults: { date: '', time: [] },
+    wrong: { date: 20261224, time: [{ value: '2' }] },
+    inCache: [],
+  },
+  {
+    name: 'ApiDeliveryTime',
+    record: ApiDeliveryTime,
+    defaults: { name: '', value: 0 },
+    wrong: { name: 10, value: '2' },
+    inCache: [],
+  },
+  {
+    name: 'ApiPaymentType',
+    record: ApiPaymentType,
+    defaults: { id: 0, name: '', type: '' },
+    wrong: { id: 1.5, name: [], type: 1 },
+    inCache: [],
+  },
+  {
+    name: 'ApiOrderPreInfo',
+    record: ApiOrderPreInfo,
+    defaults: {
+      order: false,
+      message: '',
+      basket: [],
+      promocode: undefined,
+      order_info: undefined,
+    },
+    wrong: { order: 1, message: {}, basket: {}, promocode: 'VESNA10', order_info: [] },
+    inCache: [],
+  },
+  {
+    name: 'ApiOrderInfo',
+    record: ApiOrderInfo,
+    defaults: { cart_sum: 0, discount_sum: 0, delivery_sum: 0, total: 0 },
+    wrong: { cart_sum: '600', discount_sum: 0.5, delivery_sum: false, total: [] },
+    inCache: [],
+  },
+  {
+    name: 'ApiRecipient',
+    record: ApiRecipient,
+    defaults: { name: '', phone: '', message: false, incognitum: false, family: false },
+    wrong: { name: 1, phone: 79001112233, message: 'да', incognitum: 0, family: [] },
+    inCache: [],
+  },
+  {
+    name: 'ApiCustomer',
+    record: ApiCustomer,
+    defaults: { name: '', phone: '' },
+    wrong: { name: false, phone: {} },
+    inCache: [],
+  },
 ];
 
 /** An object the cache must accept: every required key with its default. */
@@ -270,6 +347,12 @@ describe('values', () => {
       'null',
       '{"a":1}',
     ]);
+  });
+
+  it('fails the answer, as a wrong type does, on a flag nested too deep to write as text', () => {
+    expect(() => ApiProductShort.fromJson({ flags: [deeplyNested(20_000)] })).toThrow(
+      /^Invalid type/,
+    );
   });
 
   it('checks nested records in a cached answer with the cache rules', () => {

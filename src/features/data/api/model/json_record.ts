@@ -7,15 +7,22 @@ type Schema<T> = v.GenericSchema<unknown, T>;
 
 /**
  * One key of an answer record: its JSON type and its default for an absent or
- * null value. A key marked `inCache` must be present in a cached answer.
+ * null value. A key marked `inCache` must be present in a cached answer; one
+ * marked `required` in every answer.
  */
 export interface JsonField<T> {
   readonly type: (mode: ReadMode) => Schema<T>;
   readonly fallback: () => T;
-  readonly requiredInCache: boolean;
+  readonly requiredIn: readonly ReadMode[];
+  /** What the key holds, so that tests can derive answers from a field list. */
+  readonly shape: FieldShape;
 }
 
-type Fields = Readonly<Record<string, JsonField<unknown>>>;
+export type FieldShape =
+  | { readonly kind: 'text' | 'integer' | 'real' | 'boolean' | 'textList' | 'anyTextList' }
+  | { readonly kind: 'list' | 'object'; readonly record: JsonRecord<unknown> };
+
+export type Fields = Readonly<Record<string, JsonField<unknown>>>;
 
 export type RecordOf<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends JsonField<infer T> ? T : never;
@@ -26,6 +33,7 @@ export type RecordOf<F extends Fields> = {
  * cached one are read by the same keys, types and defaults.
  */
 export interface JsonRecord<T> {
+  readonly fields: Fields;
   readonly schema: (mode: ReadMode) => Schema<T>;
   fromJson(json: unknown): T;
   fromDb(json: unknown): T;
@@ -59,6 +67,7 @@ export function jsonRecord<F extends Fields>(fields: F): JsonRecord<RecordOf<F>>
     return built;
   };
   return {
+    fields,
     schema,
     fromJson: (json) => v.parse(schema('api'), json),
     fromDb: (json) => v.parse(schema('cache'), json),
@@ -69,17 +78,26 @@ export function jsonRecord<F extends Fields>(fields: F): JsonRecord<RecordOf<F>>
 
 function fieldSchema<T>(field: JsonField<T>, mode: ReadMode): Schema<T> {
   const type = field.type(mode);
-  if (mode === 'cache' && field.requiredInCache) return type;
+  if (field.requiredIn.includes(mode)) return type;
   return v.nullish(type, field.fallback) as unknown as Schema<T>;
 }
 
-function field<T>(type: (mode: ReadMode) => Schema<T>, fallback: () => T): JsonField<T> {
-  return { type, fallback, requiredInCache: false };
+function field<T>(
+  shape: FieldShape,
+  type: (mode: ReadMode) => Schema<T>,
+  fallback: () => T,
+): JsonField<T> {
+  return { type, fallback, requiredIn: [], shape };
 }
 
 /** Marks a key that a cached answer must contain. */
 export function inCache<T>(jsonField: JsonField<T>): JsonField<T> {
-  return { ...jsonField, requiredInCache: true };
+  return { ...jsonField, requiredIn: ['cache'] };
+}
+
+/** Marks a key without a default: absent or null fails the answer, fresh or cached. */
+export function required<T>(jsonField: JsonField<T>): JsonField<T> {
+  return { ...jsonField, requiredIn: ['api', 'cache'] };
 }
 
 const integerType = v.pipe(v.number(), v.integer());
@@ -92,6 +110,7 @@ const jsonObject = v.custom<Record<string, unknown>>(
 
 export function text(fallback = ''): JsonField<string> {
   return field(
+    { kind: 'text' },
     () => v.string(),
     () => fallback,
   );
@@ -100,6 +119,7 @@ export function text(fallback = ''): JsonField<string> {
 /** A text whose default is left to the reader (absent or null gives `undefined`). */
 export function optionalText(): JsonField<string | undefined> {
   return field(
+    { kind: 'text' },
     () => v.string(),
     () => undefined,
   );
@@ -108,6 +128,7 @@ export function optionalText(): JsonField<string | undefined> {
 /** JSON cannot tell 5 from 5.0, so an integer is any number without a fraction. */
 export function integer(fallback = 0): JsonField<number> {
   return field(
+    { kind: 'integer' },
     () => integerType,
     () => fallback,
   );
@@ -116,6 +137,7 @@ export function integer(fallback = 0): JsonField<number> {
 /** Any JSON number, with or without a fraction. */
 export function real(): JsonField<number> {
   return field(
+    { kind: 'real' },
     () => v.number(),
     () => 0,
   );
@@ -123,6 +145,7 @@ export function real(): JsonField<number> {
 
 export function boolean(fallback = false): JsonField<boolean> {
   return field(
+    { kind: 'boolean' },
     () => v.boolean(),
     () => fallback,
   );
@@ -130,20 +153,34 @@ export function boolean(fallback = false): JsonField<boolean> {
 
 export function textList(): JsonField<string[]> {
   return field(
+    { kind: 'textList' },
     () => v.array(v.string()),
     () => [],
   );
 }
 
-/** An array of any values, each turned into its text: a string as it is, anything else its JSON. */
+/**
+ * An array of any values, each turned into its text: a string as it is, anything else its JSON.
+ * A value nested too deep to write back as JSON fails the answer like any other wrong type.
+ */
 export function anyTextList(): JsonField<string[]> {
   const asText = (value: unknown): string =>
     typeof value === 'string' ? value : JSON.stringify(value);
   return field(
+    { kind: 'anyTextList' },
     () =>
       v.pipe(
         v.array(v.unknown()),
-        v.transform((items) => items.map(asText)),
+        v.rawTransform(({ dataset, addIssue, NEVER }) => {
+          try {
+            return dataset.value.map(asText);
+          } catch {
+            addIssue({
+              message: 'Invalid type: Expected JSON values but received one nested too deep',
+            });
+            return NEVER;
+          }
+        }),
       ),
     () => [],
   );
@@ -151,6 +188,7 @@ export function anyTextList(): JsonField<string[]> {
 
 export function listOf<T>(record: JsonRecord<T>): JsonField<T[]> {
   return field(
+    { kind: 'list', record },
     (mode) => v.array(record.schema(mode)),
     () => [],
   );
@@ -159,6 +197,7 @@ export function listOf<T>(record: JsonRecord<T>): JsonField<T[]> {
 /** A nested object that may be absent. */
 export function optionalObject<T>(record: JsonRecord<T>): JsonField<T | undefined> {
   return field(
+    { kind: 'object', record },
     (mode) => record.schema(mode),
     () => undefined,
   );

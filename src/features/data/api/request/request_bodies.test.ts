@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { UserInfo } from '../../../domain/model/user_info';
+import { AddRememberDateBody } from './add_remember_date_body';
 import { AuthUserBody } from './auth_user_body';
+import { GetRememberDateListBody } from './get_remember_date_list_body';
 import { GetSMSCodeBody } from './get_sms_code_body';
 import { RegUserBody } from './reg_user_body';
+import { RemoveRememberDateBody } from './remove_remember_date_body';
+import { UpdateRememberDateBody } from './update_remember_date_body';
 import { UpdateUserBody } from './update_user_body';
 
 const profile: UserInfo = {
@@ -33,6 +37,18 @@ describe('request bodies', () => {
       new UpdateUserBody(profile),
       '{"token":"t1","first_name":"Анна","last_name":"Иванова","second_name":"Сергеевна","email":"anna@bloomhub.demo"}',
     ],
+    ['GetRememberDateListBody', new GetRememberDateListBody('t1'), '{"token":"t1"}'],
+    [
+      'AddRememberDateBody, a new date without an id',
+      new AddRememberDateBody({ id: 0, date: '05.03.2024', name: 'Юбилей' }, 't1'),
+      '{"date":"05.03.2024","name":"Юбилей","token":"t1"}',
+    ],
+    [
+      'UpdateRememberDateBody, a stored date with its id',
+      new UpdateRememberDateBody({ id: 7, date: '05.03.2024', name: 'Юбилей' }, 't1'),
+      '{"date":"05.03.2024","name":"Юбилей","id":7,"token":"t1"}',
+    ],
+    ['RemoveRememberDateBody', new RemoveRememberDateBody(7, 't1'), '{"token":"t1","id":7}'],
   ])('%s gives its keys in order', (_name, body, json) => {
     expect(JSON.stringify(body.toApi())).toBe(json);
   });

@@ -15,7 +15,7 @@ import {
 import { UserLoadingProcessState } from '../../../domain/state/bloc/auth/auth_state';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppBar } from '../../widgets/app_bar';
-import { FormField } from '../../widgets/form_field';
+import { TextFormField } from '../../widgets/text_form_field';
 import './update_profile_page.css';
 
 type Names = Pick<UserInfo, 'firstName' | 'secondName' | 'lastName' | 'email'>;
@@ -87,28 +87,28 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
       <AppBar title="Редактировать профиль" long />
       <IonContent>
         <div className="profile-form">
-          <FormField
+          <TextFormField
             label="* Ваше имя"
             value={names.firstName}
             onChanged={change('firstName')}
             onNext={() => void secondNameField.current?.setFocus()}
             errorText={errors.firstName}
           />
-          <FormField
+          <TextFormField
             inputRef={secondNameField}
             label="Ваше отчество"
             value={names.secondName}
             onChanged={change('secondName')}
             onNext={() => void lastNameField.current?.setFocus()}
           />
-          <FormField
+          <TextFormField
             inputRef={lastNameField}
             label="Ваша фамилия"
             value={names.lastName}
             onChanged={change('lastName')}
             onNext={() => void emailField.current?.setFocus()}
           />
-          <FormField
+          <TextFormField
             inputRef={emailField}
             label="* Email"
             keyboard="email"

@@ -11,7 +11,7 @@ import { ActionTile } from '../../widgets/action_tile';
 import { AppBar } from '../../widgets/app_bar';
 import { ButtonLoading } from '../../widgets/button_loading';
 import { useControllerLoading } from '../../widgets/controller_loading';
-import { FormField } from '../../widgets/form_field';
+import { TextFormField } from '../../widgets/text_form_field';
 import { IonToggle } from '../../widgets/ionic/page_components';
 import { AddressRoutes } from '../address_routes';
 import './add_user_address.css';
@@ -129,7 +129,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
               onPress: () => setPlace(undefined),
             }}
           />
-          <FormField
+          <TextFormField
             inputRef={streetField}
             label="Улица"
             value={texts.street}
@@ -137,7 +137,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
             onNext={() => void houseField.current?.setFocus()}
             errorText={errors.street}
           />
-          <FormField
+          <TextFormField
             inputRef={houseField}
             label="Дом / корпус"
             value={texts.house}
@@ -145,7 +145,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
             onNext={() => void officeField.current?.setFocus()}
             errorText={errors.house}
           />
-          <FormField
+          <TextFormField
             inputRef={officeField}
             label="Кв. / оф."
             value={texts.office}
@@ -153,21 +153,20 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
             onNext={() => void podField.current?.setFocus()}
             errorText={errors.office}
           />
-          <FormField
+          <TextFormField
             inputRef={podField}
             label="Подъезд"
-            keyboard="number"
+            keyboard="numeric"
             maxLength={3}
             value={texts.pod}
             onChanged={change('pod')}
             onNext={() => void etField.current?.setFocus()}
           />
-          <FormField
+          <TextFormField
             inputRef={etField}
             label="Этаж"
-            keyboard="number"
+            keyboard="numeric"
             maxLength={3}
-            done
             value={texts.et}
             onChanged={change('et')}
           />

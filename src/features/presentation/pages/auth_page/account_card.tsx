@@ -3,18 +3,9 @@ import { createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import type { UserInfo } from '../../../domain/model/user_info';
-import { lazyPage } from '../../navigation/lazy_page';
 import { usePageNavigator } from '../../navigation/page_navigator';
+import { AccountRoutes } from '../account_routes';
 import { AppTextStyle } from '../../theme/app_textstyle';
-
-const UpdateProfilePage = lazyPage(
-  () => import('../account/update_profile_page'),
-  (m) => m.UpdateProfilePage,
-);
-const QrCodePage = lazyPage(
-  () => import('../account/qr_code_page'),
-  (m) => m.QrCodePage,
-);
 
 const white = { color: '#ffffff' };
 
@@ -29,7 +20,7 @@ export function AccountCard({ userInfo }: { readonly userInfo: UserInfo }): Reac
         button
         detail={false}
         lines="none"
-        onClick={() => void navigator.push(() => <UpdateProfilePage userInfo={userInfo} />)}
+        onClick={() => void navigator.push(AccountRoutes.updateProfile(userInfo))}
       >
         <IonLabel>
           <h2 style={{ ...AppTextStyle.headline3, ...white }}>{userInfo.firstName}</h2>
@@ -43,7 +34,7 @@ export function AccountCard({ userInfo }: { readonly userInfo: UserInfo }): Reac
           button
           detail={false}
           lines="none"
-          onClick={() => void navigator.push(() => <QrCodePage code={card.number} />)}
+          onClick={() => void navigator.push(AccountRoutes.qrCode(card.number))}
         >
           <IonLabel>
             <h2 style={{ ...AppTextStyle.headline4, ...white }}>{card.number}</h2>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistryProvider, registerBloc } from '../../../../core/bloc/bloc_registry';
@@ -23,6 +24,8 @@ const anna = userInfo({
 /** A shop whose sign-in and update answers the test hands out. */
 class ScriptedUserRepository implements UserRepository {
   signedIn: UserInfo | null = null;
+  /** A check that fails on the way, the token kept. */
+  checkFailure: Failure | null = null;
   authUserCalls = 0;
   private answer: (outcome: UserInfo | Failure) => void = () => undefined;
   private readonly update = new Promise<UserInfo>((resolve, reject) => {
@@ -31,6 +34,7 @@ class ScriptedUserRepository implements UserRepository {
 
   async authUser(): Promise<UserInfo> {
     this.authUserCalls += 1;
+    if (this.checkFailure) throw this.checkFailure;
     if (!this.signedIn) throw new UserDosentAuthorizationException();
     return this.signedIn;
   }
@@ -45,11 +49,16 @@ class ScriptedUserRepository implements UserRepository {
   deleteUser = async () => true;
   logout = async () => undefined;
   getUserToken = async () => this.signedIn?.token ?? '';
-  // The account tab never reads the address book.
+  // The account tab never reads the address book or the dates.
   getUserAddressList = async () => [];
   addUserAddress = async () => [];
   updateUserAddress = async () => [];
   removeUserAddress = async () => [];
+  getRememberDateList = async () => [];
+  getOrderInfo = () => Promise.reject(new Failure('Заказ не найден'));
+  addRememberDate = async () => [];
+  updateRememberDate = async () => [];
+  removeRememberDate = async () => [];
 }
 
 function renderAuthPage(repository: ScriptedUserRepository): AuthBloc {
@@ -114,4 +123,22 @@ describe('AuthPage', () => {
       );
     },
   );
+
+  it('after a check that failed on the way offers "Повторить", which checks again', async () => {
+    const shown = vi.spyOn(ShowMessage, 'showError').mockResolvedValue();
+    const repository = new ScriptedUserRepository();
+    repository.signedIn = anna;
+    repository.checkFailure = new Failure('Ошибка ответа сервера');
+    const bloc = renderAuthPage(repository);
+    await settled(bloc);
+    expect(screen.getByRole('alert').textContent).toBe('Ошибка ответа сервера');
+    expect(screen.queryByText('Войти по номеру телефона')).toBeNull();
+    expect(shown.mock.calls).toEqual([['Ошибка', 'Ошибка ответа сервера']]);
+
+    repository.checkFailure = null;
+    await act(() => userEvent.click(screen.getByText('Повторить')));
+    await settled(bloc);
+    expect(repository.authUserCalls).toBe(2);
+    expect(screen.getByText('Анна')).toBeTruthy();
+  });
 });

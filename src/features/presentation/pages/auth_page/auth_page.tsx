@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../../core/show_message';
@@ -14,6 +14,7 @@ import {
   type AuthState,
 } from '../../../domain/state/bloc/auth/auth_state';
 import { AppBar } from '../../widgets/app_bar';
+import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { LoadingViewWidget } from '../../widgets/loading_view_widget';
 import { StateAuthorized } from './state_authorized';
 import { StateNotAuthorized } from './state_not_authorized';
@@ -28,17 +29,32 @@ export function AuthPage(): ReactNode {
   const authBloc = useBloc(AuthBloc);
   useEffect(() => authBloc.add(new GetUserDataEvent()), [authBloc]);
   const state = useBlocState(authBloc, changesView);
+  const latest = useBlocState(authBloc);
+  const [retrying, setRetrying] = useState(false);
   useBlocListener(authBloc, (next) => {
     if (next instanceof UserError) void ShowMessage.showError(s.error, next.message);
   });
+  const retry = () => {
+    setRetrying(true);
+    authBloc.add(new GetUserDataEvent());
+    void authBloc.settled().then(() => setRetrying(false));
+  };
+  // A check that failed on the way (the token is kept) is not a sign-out: it offers another try.
+  const checkFailed = latest instanceof UserError && !(state instanceof UserInfoState);
+  if (checkFailed && !retrying)
+    return <AccountArea body={<ErrorViewWidget message={latest.message} onRetry={retry} />} />;
+  if (checkFailed) return <AccountArea body={<LoadingViewWidget />} />;
   if (state instanceof UserLogoutState) return <StateNotAuthorized />;
   if (state instanceof UserInfoState) return <StateAuthorized state={state} />;
+  return <AccountArea body={<LoadingViewWidget />} />;
+}
+
+function AccountArea({ body }: { readonly body: ReactNode }): ReactNode {
+  const s = useS();
   return (
     <>
       <AppBar title={s.account_title} back={false} />
-      <IonContent>
-        <LoadingViewWidget />
-      </IonContent>
+      <IonContent>{body}</IonContent>
     </>
   );
 }

@@ -3,24 +3,15 @@ import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
 import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
-import { lazyPage } from '../../navigation/lazy_page';
 import { usePageNavigator } from '../../navigation/page_navigator';
+import { AccountRoutes } from '../account_routes';
 import { ButtonLoading } from '../../widgets/button_loading';
 import { useControllerLoading } from '../../widgets/controller_loading';
 import { PhoneField } from './phone_field';
 import { isPhoneComplete } from './phone_mask';
+import type { SignInProps } from './sign_in_props';
 import { SignInPicture } from './sign_in_picture';
 import { SignInScreen } from './sign_in_screen';
-
-const StateInputPinCode = lazyPage(
-  () => import('./state_input_pin_code'),
-  (m) => m.StateInputPinCode,
-);
-
-export interface SignInProps {
-  /** Called once the code was accepted and the tab is back at its first page. */
-  readonly onSignedIn?: () => void;
-}
 
 /** Phone entry: sends the SMS code, then asks for it on the next screen. */
 export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
@@ -30,8 +21,7 @@ export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string>();
   const controller = useControllerLoading<string>({
-    onResult: (sentTo) =>
-      void navigator.push(() => <StateInputPinCode phone={sentTo} onSignedIn={onSignedIn} />),
+    onResult: (sentTo) => void navigator.push(AccountRoutes.pinCode({ phone: sentTo, onSignedIn })),
     onError: (message) => void ShowMessage.showError(s.error, message),
   });
 

@@ -10,14 +10,9 @@ import { useControllerLoading } from '../../widgets/controller_loading';
 import { LottieAnimation } from '../../widgets/lottie_animation';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { SignInScreen } from './sign_in_screen';
-import type { SignInProps } from './state_input_login';
+import type { StateInputPinCodeProps } from './sign_in_props';
 
 const codeLength = 4;
-
-export interface StateInputPinCodeProps extends SignInProps {
-  /** The phone as it was typed on the phone screen, mask characters included. */
-  readonly phone: string;
-}
 
 /** Code entry: checks the SMS code and, once accepted, returns to the tab's first page. */
 export function StateInputPinCode({ phone, onSignedIn }: StateInputPinCodeProps): ReactNode {

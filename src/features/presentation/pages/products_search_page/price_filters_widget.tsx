@@ -3,7 +3,6 @@ import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { Filter } from '../../../domain/model/filter';
 import type { PriceType } from '../../../domain/model/price_type';
 import type { ProductsBloc } from '../../../domain/state/bloc/products/products_bloc';
-import { NewSearchProducts } from '../../../domain/state/bloc/products/products_event';
 import {
   EmptyResultState,
   ProductListState,
@@ -27,23 +26,26 @@ function lookOf(state: ProductsState, remembered: Filter | undefined): StripLook
   if (state instanceof ProductsLoadInProgress) {
     return withChips ? { kind: 'passive', filter: remembered } : hidden;
   }
-  if (state instanceof EmptyResultState) {
+  // After a failed list the chips of the last list take taps again.
+  if (state instanceof EmptyResultState || state instanceof ProductsSearchError) {
     return withChips ? { kind: 'active', filter: remembered } : hidden;
   }
   return hidden;
 }
 
-// A failed request leaves the strip as it was.
-const drawsStrip = (_previous: ProductsState, next: ProductsState) =>
-  !(next instanceof ProductsSearchError);
-
 /**
  * The price ranges of the current list as chips: a tap chooses one range (or
- * clears the chosen one) and starts the list again from page 1. While a new
+ * clears the chosen one) and starts the list again from page 1 (`onSearch`). While a new
  * list loads, the chips stay but do not react.
  */
-export function PriceFiltersWidget({ bloc }: { readonly bloc: ProductsBloc }): ReactNode {
-  const state = useBlocState(bloc, drawsStrip);
+export function PriceFiltersWidget({
+  bloc,
+  onSearch,
+}: {
+  readonly bloc: ProductsBloc;
+  readonly onSearch: (filter: Filter) => void;
+}): ReactNode {
+  const state = useBlocState(bloc);
   const [remembered, setRemembered] = useState<Filter>();
   const echoed = state instanceof ProductListState ? state.search.filter : undefined;
   if (echoed && echoed !== remembered) setRemembered(echoed);
@@ -54,7 +56,7 @@ export function PriceFiltersWidget({ bloc }: { readonly bloc: ProductsBloc }): R
     const chosen = type.select
       ? Filter.unselectPrice(look.filter)
       : Filter.selectPrice(look.filter, type.id);
-    bloc.add(new NewSearchProducts(Filter.setPage(chosen)));
+    onSearch(Filter.setPage(chosen));
   };
   return (
     <div className="price-filters" role="group" aria-label="Цена">

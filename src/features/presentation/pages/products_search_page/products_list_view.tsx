@@ -5,8 +5,10 @@ import {
   EmptyResultState,
   ProductListState,
   ProductsLoadInProgress,
+  ProductsSearchError,
   type ProductsState,
 } from '../../../domain/state/bloc/products/products_state';
+import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { LoadingViewWidget } from '../../widgets/loading_view_widget';
 import { ProductsGridWidget } from '../../widgets/products/products_grid_widget';
@@ -18,6 +20,12 @@ export interface ProductsListViewProps {
   readonly state: ProductsState;
   readonly bloc: ProductsBloc;
   readonly scroller: HTMLElement | null;
+  /** Starts a new list; the chips choose a price range through it. */
+  readonly onSearch: (filter: Filter) => void;
+  /** Asks for the failed new list once more. */
+  readonly onRetry: () => void;
+  /** The last next page failed: the placeholders wait for the next scroll, without spinning. */
+  readonly pageFailed: boolean;
 }
 
 /** Whether the server has pages after the one this filter stands on. */
@@ -31,9 +39,15 @@ export function ProductsListView({
   state,
   bloc,
   scroller,
+  onSearch,
+  onRetry,
+  pageFailed,
 }: ProductsListViewProps): ReactNode {
   // The pinned header redraws only for a new element; the strip follows the bloc by itself.
-  const strip = useMemo(() => <PriceFiltersWidget bloc={bloc} />, [bloc]);
+  const strip = useMemo(
+    () => <PriceFiltersWidget bloc={bloc} onSearch={onSearch} />,
+    [bloc, onSearch],
+  );
   return (
     <>
       <h1 className="products-title">{title}</h1>
@@ -51,10 +65,16 @@ export function ProductsListView({
           />
         </div>
       )}
+      {state instanceof ProductsSearchError && (
+        <div className="products-area">
+          <ErrorViewWidget message={state.message} onRetry={onRetry} />
+        </div>
+      )}
       {state instanceof ProductListState && (
         <ProductsGridWidget
           products={state.search.products}
           more={morePages(state.search.filter)}
+          moreLoading={!pageFailed}
           scroller={scroller}
         />
       )}

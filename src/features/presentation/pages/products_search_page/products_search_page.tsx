@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
@@ -16,8 +16,8 @@ import {
   WelcomeSearchProductState,
   type ProductsState,
 } from '../../../domain/state/bloc/products/products_state';
-import { RepositoryModule } from '../../../internal/repository_module';
 import { usePageNavigator } from '../../navigation/page_navigator';
+import { useRepository } from '../../repositories/repository_provider';
 import { SearchFieldButton } from '../../widgets/search_field_button';
 import { useContentScroller } from '../../widgets/use_content_scroller';
 import { CatalogueRoutes } from '../catalogue_routes';
@@ -35,13 +35,14 @@ export interface ProductsSearchPageProps {
   readonly searchMode: boolean;
 }
 
-// A failure is shown as a message bar; the list stays as it was.
-const drawsBody = (_previous: ProductsState, next: ProductsState) =>
-  !(next instanceof ProductsSearchError);
+// A failed next page is a message bar under the list as it was; a failed new list is the body.
+const drawsBody = (previous: ProductsState, next: ProductsState) =>
+  !(next instanceof ProductsSearchError && previous instanceof ProductListState);
 
 /** A section's products or a text search, page by page in a two-column grid with price chips. */
 export function ProductsSearchPage(props: ProductsSearchPageProps): ReactNode {
-  const bloc = useScreenBloc(() => new ProductsBloc(RepositoryModule.baseRepository()));
+  const repository = useRepository('baseRepository');
+  const bloc = useScreenBloc(() => new ProductsBloc(repository));
   return <ProductsSearchView bloc={bloc} {...props} />;
 }
 
@@ -55,14 +56,30 @@ function ProductsSearchView({
   const navigator = usePageNavigator();
   const state = useBlocState(bloc, drawsBody);
   const current = useRef<Filter | undefined>(undefined);
-  const paging = useMemo(() => new ScrollPaging((next) => bloc.add(new NextPage(next))), [bloc]);
+  const lastSearch = useRef<Filter | undefined>(filter);
+  const [pageFailed, setPageFailed] = useState(false);
+  const paging = useMemo(
+    () =>
+      new ScrollPaging((next) => {
+        setPageFailed(false);
+        bloc.add(new NextPage(next));
+      }),
+    [bloc],
+  );
   const { content, scroller } = useContentScroller();
   const [text, setText] = useState('');
+  const search = useCallback(
+    (next: Filter | undefined) => {
+      lastSearch.current = next;
+      bloc.add(new NewSearchProducts(next));
+    },
+    [bloc],
+  );
+  const retry = useCallback(() => search(lastSearch.current), [search]);
 
   useEffect(() => {
-    bloc.add(
-      searchMode && !filter ? new WelcomeSearchProductEvent() : new NewSearchProducts(filter),
-    );
+    if (searchMode && !filter) bloc.add(new WelcomeSearchProductEvent());
+    else search(filter);
     // Once per page: later changes come from the page itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
@@ -70,20 +87,30 @@ function ProductsSearchView({
   useBlocListener(bloc, (next) => {
     if (next instanceof ProductsSearchError) {
       void ShowMessage.showError(s.error, next.message);
+      paging.listArrived();
+      setPageFailed(true);
       return;
     }
     if (next instanceof ProductListState) {
       paging.listArrived();
+      setPageFailed(false);
       current.current = next.search.filter;
     }
     setText(current.current?.search ?? '');
   });
 
+  // A list that does not fill the screen gives no scroll to page on: it asks for more itself.
+  useEffect(() => {
+    if (!(state instanceof ProductListState) || !scroller) return;
+    const frame = requestAnimationFrame(() => paging.scrolled(scroller, current.current));
+    return () => cancelAnimationFrame(frame);
+  }, [state, scroller, paging]);
+
   const submit = (typed: string) => {
     current.current = current.current
       ? Filter.setSearch(current.current, typed)
       : Filter.create({ search: typed, page: 1 });
-    bloc.add(new NewSearchProducts(current.current));
+    search(current.current);
   };
   const clear = () => {
     current.current = current.current
@@ -117,7 +144,15 @@ function ProductsSearchView({
         {state instanceof WelcomeSearchProductState ? (
           <div className="products-welcome">Введите поисковый запрос</div>
         ) : (
-          <ProductsListView title={title} state={state} bloc={bloc} scroller={scroller} />
+          <ProductsListView
+            title={title}
+            state={state}
+            bloc={bloc}
+            scroller={scroller}
+            onSearch={search}
+            onRetry={retry}
+            pageFailed={pageFailed}
+          />
         )}
       </IonContent>
     </>

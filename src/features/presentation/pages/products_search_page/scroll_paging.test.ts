@@ -36,4 +36,12 @@ describe('ScrollPaging', () => {
     scroll.scrolled(at(2200), page3of5);
     expect(requested).toEqual([page2of5, page3of5]);
   });
+
+  it('asks again on the next scroll after a failed request', () => {
+    const { requested, paging: scroll } = paging();
+    scroll.scrolled(at(2100), page2of5);
+    scroll.listArrived();
+    scroll.scrolled(at(2100), page2of5);
+    expect(requested).toEqual([page2of5, page2of5]);
+  });
 });

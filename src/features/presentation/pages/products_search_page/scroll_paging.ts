@@ -12,8 +12,7 @@ export interface ScrollMetrics {
 
 /**
  * Asks for the next page when the list nears its end, one request at a time:
- * after a request it waits for the next list before it asks again, also when
- * that request failed.
+ * after a request it waits for the next list, or its failure, before it asks again.
  */
 export class ScrollPaging {
   private nextPageRequested = false;
@@ -28,7 +27,7 @@ export class ScrollPaging {
     this.requestNextPage(filter);
   }
 
-  /** A new list arrived: the next page may be asked for again. */
+  /** A new list arrived, or the request failed: the next scroll may ask again. */
   listArrived(): void {
     this.nextPageRequested = false;
   }

@@ -39,6 +39,10 @@ import {
   IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
 import {
+  defineCustomElement as defineRange,
+  IonRange as RangeElement,
+} from '@ionic/core/components/ion-range.js';
+import {
   defineCustomElement as defineToggle,
   IonToggle as ToggleElement,
 } from '@ionic/core/components/ion-toggle.js';
@@ -145,3 +149,12 @@ export const IonFabButton = wrap<typeof Ionic.IonFabButton>(
     onIonBlur: 'ionBlur',
   },
 );
+
+export const IonRange = wrap<typeof Ionic.IonRange>('ion-range', RangeElement, defineRange, {
+  onIonChange: 'ionChange',
+  onIonInput: 'ionInput',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
+});

@@ -2,12 +2,15 @@ import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './product_cards.css';
 
-/** Stands in the grid for a card of the page still to come: a grey picture area with a spinner, a grey bar. */
-export function ProductShortGridLoading(): ReactNode {
+/**
+ * Stands in the grid for a card of the page still to come: a grey picture area with a spinner
+ * (none while the page is not on its way), a grey bar.
+ */
+export function ProductShortGridLoading({ spinning }: { readonly spinning: boolean }): ReactNode {
   return (
     <div className="product-card product-card-placeholder" aria-hidden="true">
       <div className="product-card-picture product-placeholder-picture">
-        <IonSpinner name="circular" />
+        {spinning && <IonSpinner name="circular" />}
       </div>
       <div className="product-placeholder-bar" />
     </div>

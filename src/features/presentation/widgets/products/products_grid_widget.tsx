@@ -10,6 +10,8 @@ export interface ProductsGridWidgetProps {
   readonly products: readonly ProductShort[];
   /** Two placeholders after the last card, for the page still to come. */
   readonly more?: boolean;
+  /** The placeholders spin while that page is on its way, as by default; not after it failed. */
+  readonly moreLoading?: boolean;
   /** The element the grid scrolls in (the page's `IonContent` scroll element), once known. */
   readonly scroller: HTMLElement | null;
 }
@@ -23,6 +25,7 @@ const columns = 2;
 export function ProductsGridWidget({
   products,
   more = false,
+  moreLoading = true,
   scroller,
 }: ProductsGridWidgetProps): ReactNode {
   const grid = useRef<HTMLDivElement>(null);
@@ -44,7 +47,7 @@ export function ProductsGridWidget({
           <ProductShortGrid product={product} />
         </div>
       ) : (
-        <ProductShortGridLoading key={`more:${index}`} />
+        <ProductShortGridLoading key={`more:${index}`} spinning={moreLoading} />
       ),
     );
   }

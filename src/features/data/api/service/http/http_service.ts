@@ -1,5 +1,5 @@
 import { maskJsonText, maskedJson } from '../../../../../core/describe_value';
-import { Failure } from '../../../../../core/failure';
+import { ServerRefusal } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
 import { HelperHttp, productListPath } from './http_helper';
 
@@ -31,7 +31,7 @@ export class HttpService extends HelperHttp {
   _isError(answer: Record<string, unknown>): void {
     if (!('error' in answer) || answer.error === null || answer.error === undefined) return;
     const error = answer.error as Record<string, unknown>;
-    throw new Failure(textOf(error.text) ?? textOf(error.title) ?? this.fallbackErrorText);
+    throw new ServerRefusal(textOf(error.text) ?? textOf(error.title) ?? this.fallbackErrorText);
   }
 
   private checked(answer: unknown): unknown {

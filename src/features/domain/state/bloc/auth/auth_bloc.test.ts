@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocObserver } from '../../../../../core/bloc/bloc_observer';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import {
-  appWiring,
-  captureLog,
-  DEMO_PHONE,
-  requestedPaths,
-  testSmsCode,
-  demoShopSession,
-} from '../../../../../test/demo_shop_session';
+import { captureLog, requestedPaths } from '../../../../../test/captured_log';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userAddress } from '../../../../../test/user_address_fixture';
 import { userInfo } from '../../../../../test/user_info_fixture';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
@@ -33,7 +27,7 @@ import {
 const NEW_PHONE = '+7 (912) 345-67-89';
 const annaCard = { type: 'ball', number: '2000 0000 0001', value: 1500 };
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let bloc: AuthBloc;
 let published: AuthState[];
 
@@ -97,6 +91,29 @@ describe('GetUserDataEvent', () => {
     expect(await storedToken()).toBe('');
   });
 
+  it.each([
+    ['a 503', { status: 503 }, 'Ошибка ответа сервера'],
+    ['a stalled answer', { stall: true }, 'Нет ответа от сервера'],
+    ['an answer that is not JSON', { raw: '<html>' }, 'Данные не верного формата'],
+  ])(
+    'after %s keeps the sign-in with the text, and the next check signs in',
+    async (_case, fault, text) => {
+      const user = await signIn();
+      await session.fault('user/login', fault);
+      expect(await statesAfter(new GetUserDataEvent())).toEqual([new UserError(text)]);
+      expect(await storedToken()).toBe(user.token);
+      published.length = 0;
+      expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
+    },
+  );
+
+  it('offline right after signing in, publishes the profile of the sign-in answer', async () => {
+    const user = await signIn();
+    await settledCacheRows(1);
+    session.test.connectivity.online = false;
+    expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
+  });
+
   it('offline, publishes the profile cached by an earlier online check', async () => {
     const user = await signIn();
     await statesAfter(new GetUserDataEvent());
@@ -145,7 +162,7 @@ describe('UpdateUserProfileEvent', () => {
   it.each([
     [
       'the shop refuses the update',
-      () => session.fault({ path: 'user/update', error: { text: 'Email уже занят' } }),
+      () => session.fault('user/update', { error: { text: 'Email уже занят' } }),
       new UserError('Email уже занят'),
     ],
     [
@@ -168,7 +185,7 @@ describe('UpdateUserProfileEvent', () => {
 
   it('signs out when the fresh check fails', async () => {
     const user = await signIn();
-    await session.fault({ path: 'user/login', error: { text: 'Токен отозван' } });
+    await session.fault('user/login', { error: { text: 'Токен отозван' } });
     expect(await statesAfter(new UpdateUserProfileEvent(user))).toEqual([
       new UserLoadingProcessState(),
       new UserLogoutState(),
@@ -200,9 +217,9 @@ describe('sendSMSCode', () => {
     [
       'an error envelope',
       NEW_PHONE,
-      () => session.fault({ path: 'user/getcode', error: { text: 'Лимит' } }),
+      () => session.fault('user/getcode', { error: { text: 'Лимит' } }),
     ],
-    ['a server fault', NEW_PHONE, () => session.fault({ path: 'user/getcode', status: 500 })],
+    ['a server fault', NEW_PHONE, () => session.fault('user/getcode', { status: 500 })],
   ])('replaces every failure by one text: %s', async (_case, phone, arrange) => {
     await arrange();
     await expect(bloc.sendSMSCode(phone)).rejects.toMatchObject({

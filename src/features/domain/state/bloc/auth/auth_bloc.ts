@@ -1,6 +1,7 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { Failure, failureText } from '../../../../../core/failure';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
+import type { OrderFull } from '../../../model/order_full';
 import type { UserAddress } from '../../../model/user_address';
 import type { UserInfo } from '../../../model/user_info';
 import type { UserRepository } from '../../../repository/repositories';
@@ -60,6 +61,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async getUserAddress(): Promise<readonly UserAddress[]> {
     if ((await this.userRepository.getUserToken()) === '') throw new Failure(signInNeededText);
     return this.userRepository.getUserAddressList();
+  }
+
+  /** One of the customer's orders in full, as the shop now has it. */
+  async getOrderDetail(id: number): Promise<OrderFull> {
+    const token = await this.userRepository.getUserToken();
+    if (token === '') throw new Failure(signInNeededText);
+    return this.userRepository.getOrderInfo(id, token);
   }
 
   /** The first address of the book, which a new checkout starts from. */

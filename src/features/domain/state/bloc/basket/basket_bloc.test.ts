@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { basketShopPerTest, stepOf } from '../../../../../test/basket_shop';
+import { stepOf } from '../../../../../test/basket_lines';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { BasketItem } from '../../../model/basket_item';
 import { BasketBloc } from './basket_bloc';
 import {
@@ -21,7 +22,7 @@ import {
   BasketStateEmpty,
 } from './basket_state';
 
-const context = basketShopPerTest();
+const context = shopPerTest({ record: true });
 
 /** A product without options whose first quantity is above its step. */
 const roses = (): BasketItem =>
@@ -33,7 +34,7 @@ const tulips = (): BasketItem =>
 
 /** A bloc of a fresh process; `play` adds events and yields what was published meanwhile. */
 function basketBloc() {
-  const bloc = new BasketBloc(context.repository);
+  const bloc = new BasketBloc(appWiring.basketRepository());
   const states: BasketState[] = [];
   bloc.subscribe((state) => states.push(state));
   return {
@@ -70,7 +71,7 @@ describe('changes from product cards and pages (not online)', () => {
       name: '',
       total: 0,
     });
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('publish BasketStateEmpty once the last line is gone, and work offline', async () => {
@@ -97,7 +98,7 @@ describe('changes from the basket page (online)', () => {
     const { basket } = states[1] as BasketDataState;
     expect(basket.basket).toMatchObject([{ id: item.id, name: item.name, count: item.minCount }]);
     expect(basket.promocode).toMatchObject({ value: 'VESNA10', success: true });
-    expect(context.shop.callsOf('basket/get')).toEqual([
+    expect(context.callsOf('basket/get')).toEqual([
       { promocode: 'VESNA10', basket: [{ id: item.id, count: item.minCount }] },
     ]);
   });
@@ -123,7 +124,7 @@ describe('changes from the basket page (online)', () => {
       'BasketLoadInBlock',
       'BasketStateEmpty',
     ]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('a removal prices what is left, and publishes BasketStateEmpty when nothing is', async () => {
@@ -137,7 +138,7 @@ describe('changes from the basket page (online)', () => {
       'BasketLoadInBlock',
       'BasketStateEmpty',
     ]);
-    expect(context.shop.calls).toHaveLength(1);
+    expect(context.calls).toHaveLength(1);
   });
 
   it('offline: the change is kept locally and BasketError follows the block', async () => {
@@ -170,7 +171,7 @@ describe('refreshing', () => {
       new BasketLoadInProgress(),
       new BasketStateEmpty(),
     ]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('offline: BasketError with the offline text, the lines kept for the next local read', async () => {
@@ -199,7 +200,7 @@ describe('refreshing', () => {
   ])('fails with %s, keeping the lines', async (_name, fault, message) => {
     const { play } = basketBloc();
     await play(new BasketAddProduct(roses(), false, ''));
-    await context.shop.fault('basket/get', fault);
+    await context.fault('basket/get', fault);
     const states = await play(new BasketRefrashEvent(''));
     expect(states).toEqual([new BasketLoadInProgress(), { kind: 'BasketError', message }]);
     expect(lineCounts((await play(new BasketLocalEvent()))[0])).toHaveLength(1);
@@ -208,7 +209,7 @@ describe('refreshing', () => {
 
 describe('local reads and clearing', () => {
   it('reads the stored lines of an earlier run', async () => {
-    await context.repository.plusLocalBasketProduct(roses());
+    await appWiring.basketRepository().plusLocalBasketProduct(roses());
     const { play } = basketBloc();
     expect(kinds(await play(new BasketLocalEvent()))).toEqual(['BasketItemDataState']);
   });
@@ -222,6 +223,6 @@ describe('local reads and clearing', () => {
     const { play } = basketBloc();
     await play(new BasketAddProduct(roses(), true, ''));
     expect(await play(new BasketClearEvent())).toEqual([new BasketStateEmpty()]);
-    expect(await context.repository.getBasketLocal()).toEqual([]);
+    expect(await appWiring.basketRepository().getBasketLocal()).toEqual([]);
   });
 });

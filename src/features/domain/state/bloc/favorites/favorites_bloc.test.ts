@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { FavoritesBloc } from './favorites_bloc';
@@ -14,14 +14,15 @@ import {
 } from './favorites_event';
 import { FavoriteError, FavoriteStateEmpty, type FavoriteState } from './favorites_state';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let test: TestPlatform;
 let repository: BaseRepository;
 let bloc: FavoritesBloc;
 let states: FavoriteState[];
 
 beforeEach(() => {
-  ({ test, repository } = context.app);
+  test = context.test;
+  repository = appWiring.baseRepository();
   bloc = new FavoritesBloc(repository);
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -56,7 +57,7 @@ describe('marking', () => {
       new FavoritesChangeStatusEvent(17),
     );
     expect(states.map(summary)).toEqual([data([17]), data([17, 3]), data([3])]);
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('ends in the empty state when the last favourite is cleared from a card', async () => {
@@ -80,7 +81,7 @@ describe('refreshing', () => {
       new FavoritesRefrashEvent(),
     );
     expect(states.map(summary).slice(2)).toEqual(['FavoritLoadInProgress', data([3, 17], [3, 17])]);
-    expect(context.shop.callsOf('product/list')).toEqual([[17, 3]]);
+    expect(context.callsOf('product/list')).toEqual([[17, 3]]);
   });
 
   it('refreshes by pulling without the loading state', async () => {
@@ -92,7 +93,7 @@ describe('refreshing', () => {
     await send(new FavoritesRefrashEvent());
     expect(states.map(summary)).toEqual(['FavoritLoadInProgress', 'FavoriteStateEmpty']);
     await send(new FavoritesRefrashEventRequested());
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('shows the products fetched for these ids offline, and fails for other ids', async () => {
@@ -106,7 +107,7 @@ describe('refreshing', () => {
   });
 
   it('publishes the failure of the server', async () => {
-    await context.shop.fault('product/list', { status: 500 });
+    await context.fault('product/list', { status: 500 });
     await send(new FavoritesChangeStatusEvent(3), new FavoritesRefrashEvent());
     expect(states.at(-1)).toBeInstanceOf(FavoriteError);
   });

@@ -1,19 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedManagerImp } from '../../../../../core/platform/shared_manager';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { MainBloc, noCityText } from './main_bloc';
 import { MainEventMainRefreshRequested, MainEventMainRequested } from './main_event';
 import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let test: TestPlatform;
 let repository: BaseRepository;
 
 beforeEach(() => {
-  ({ test, repository } = context.app);
+  test = context.test;
+  repository = appWiring.baseRepository();
 });
 
 /** A bloc of a fresh process whose "SelectCity" holds `stored` (none when absent). */
@@ -54,7 +55,7 @@ describe('loading the main page', () => {
     });
     expect(success.catalogList).toHaveLength(8);
     expect(success.main.slider).toHaveLength(4);
-    expect(context.shop.calls).toEqual([
+    expect(context.calls).toEqual([
       { path: 'general/cities', body: undefined },
       { path: 'product/catalog', body: { city: 1 } },
       { path: 'general/main', body: { city: 1 } },
@@ -64,7 +65,7 @@ describe('loading the main page', () => {
 
   it('takes the stored city', async () => {
     expect(cityOf(await load(3))).toBe('Казань');
-    expect(context.shop.callsOf('general/main')).toEqual([{ city: 3 }]);
+    expect(context.callsOf('general/main')).toEqual([{ city: 3 }]);
   });
 
   it('takes the first city when the stored one is not served, and stores it instead', async () => {
@@ -73,7 +74,7 @@ describe('loading the main page', () => {
   });
 
   it('takes the last of the cities that share the stored id', async () => {
-    await context.shop.fault('general/cities', {
+    await context.fault('general/cities', {
       json: [
         { id: 1, name: 'Москва' },
         { id: 2, name: 'Первый' },
@@ -85,24 +86,24 @@ describe('loading the main page', () => {
   });
 
   it('fails on an empty city list and stores nothing', async () => {
-    await context.shop.fault('general/cities', { json: [] });
+    await context.fault('general/cities', { json: [] });
     expect(await load()).toEqual([new MainLoadError(noCityText)]);
     expect(storedCity()).toBeUndefined();
-    expect(context.shop.calls).toEqual([]);
+    expect(context.calls).toEqual([]);
   });
 
   it('leaves the stored city as it was when the city list fails', async () => {
-    await context.shop.fault('general/cities', { status: 500 });
+    await context.fault('general/cities', { status: 500 });
     const states = await load(3);
     expect(states[0]).toBeInstanceOf(MainLoadError);
     expect(storedCity()).toBe('3');
   });
 
   it('has stored the city already when a later step fails', async () => {
-    await context.shop.fault('product/catalog', { error: { text: 'Каталог недоступен' } });
+    await context.fault('product/catalog', { error: { text: 'Каталог недоступен' } });
     expect(await load(99)).toEqual([new MainLoadError('Каталог недоступен')]);
     expect(storedCity()).toBe('1');
-    expect(context.shop.callsOf('general/main')).toEqual([]);
+    expect(context.callsOf('general/main')).toEqual([]);
   });
 
   it('fails offline with nothing cached', async () => {
@@ -126,7 +127,7 @@ describe('loading the main page', () => {
   });
 
   it('fails on a wrongly typed answer with its description', async () => {
-    await context.shop.fault('general/main', { json: { slider: [{ id: 'one' }] } });
+    await context.fault('general/main', { json: { slider: [{ id: 'one' }] } });
     const states = await load();
     expect((states[0] as MainLoadError).message).toMatch(/^Invalid type/);
   });
@@ -155,7 +156,7 @@ describe('refreshing', () => {
     const { bloc, states } = mainBloc();
     bloc.add(new MainEventMainRequested());
     await bloc.settled();
-    await context.shop.fault('general/cities', { error: { title: 'Сервер на обслуживании' } });
+    await context.fault('general/cities', { error: { title: 'Сервер на обслуживании' } });
     bloc.add(new MainEventMainRefreshRequested());
     await bloc.settled();
     expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
@@ -170,7 +171,7 @@ describe('queries', () => {
     expect(Object.keys(list)).toEqual(['pickupPoint', 'cities']);
     expect(list.pickupPoint).toHaveLength(5);
     expect(list.cities.map((city) => city.id)).toEqual([1, 2, 3]);
-    expect(context.shop.calls.map((call) => call.path)).toEqual([
+    expect(context.calls.map((call) => call.path)).toEqual([
       'general/pickup_point',
       'general/cities',
     ]);
@@ -185,7 +186,7 @@ describe('queries', () => {
 
   it('fails a query with the failure text and leaves the state alone', async () => {
     const { bloc } = mainBloc();
-    await context.shop.fault('general/information', { error: { text: 'Нет информации' } });
+    await context.fault('general/information', { error: { text: 'Нет информации' } });
     await expect(bloc.getInfomation()).rejects.toThrow('Нет информации');
     expect(bloc.state).toEqual(new MainLoadInProgress());
   });

@@ -2,9 +2,7 @@ import { Bloc } from '../../../../../core/bloc/bloc';
 import { Failure, failureText } from '../../../../../core/failure';
 import type { NavigationEvent } from './navigator_event';
 import { NavigationStateError, NavigatorStatePage, type NavigationState } from './navigator_state';
-
-/** The bottom bar's tabs: main, catalogue, account, basket. */
-export const tabCount = 4;
+import { tabCount } from './tab';
 
 /** Switches tabs and resets a tab to its root; every event publishes a new state. */
 export class NavigatorBloc extends Bloc<NavigationEvent, NavigationState> {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settledCacheRows } from '../../../../../test/cache_rows';
-import { catalogueShopPerTest } from '../../../../../test/catalogue_shop';
+import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import { Filter } from '../../../model/filter';
 import type { BaseRepository } from '../../../repository/repositories';
@@ -22,14 +22,15 @@ import {
 const fixedKeys = { is_new: false, sort_name: 'asc', sort_price: 'asc' };
 const tulips = Filter.create({ catalog: 2 });
 
-const context = catalogueShopPerTest();
+const context = shopPerTest({ record: true });
 let test: TestPlatform;
 let repository: BaseRepository;
 let bloc: ProductsBloc;
 let states: ProductsState[];
 
 beforeEach(() => {
-  ({ test, repository } = context.app);
+  test = context.test;
+  repository = appWiring.baseRepository();
   bloc = new ProductsBloc(repository);
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -57,7 +58,7 @@ function listed(): number {
 describe('a new search', () => {
   it('without a filter sends the four fixed keys and nothing else', async () => {
     await send(new NewSearchProducts());
-    expect(context.shop.callsOf('product/search')).toEqual([{ page: 1, ...fixedKeys }]);
+    expect(context.callsOf('product/search')).toEqual([{ page: 1, ...fixedKeys }]);
     expect(states.map((state) => state.kind)).toEqual(['ProductListState']);
     expect(listed()).toBe(20);
     expect(echoed()).toMatchObject({ page: 1, pageCount: 11, catalog: 0, resultCount: 210 });
@@ -65,7 +66,7 @@ describe('a new search', () => {
 
   it('starts from page 1 whatever page the filter was on', async () => {
     await send(new NewSearchProducts(Filter.create({ catalog: 1, page: 4, pageCount: 4 })));
-    expect(context.shop.callsOf('product/search')).toEqual([{ page: 1, ...fixedKeys, catalog: 1 }]);
+    expect(context.callsOf('product/search')).toEqual([{ page: 1, ...fixedKeys, catalog: 1 }]);
   });
 
   it('shows the loading state before every new list', async () => {
@@ -85,7 +86,7 @@ describe('a new search', () => {
       products: [],
       filter: { search: 'орхидея' },
     });
-    expect(context.shop.callsOf('product/search')).toEqual([
+    expect(context.callsOf('product/search')).toEqual([
       { page: 1, ...fixedKeys, catalog: 2, search: 'орхидея' },
     ]);
   });
@@ -93,7 +94,7 @@ describe('a new search', () => {
   it('sends the chosen price range and gets it back marked', async () => {
     await send(new NewSearchProducts(tulips));
     await send(new NewSearchProducts(Filter.setPage(Filter.selectPrice(echoed(), 1))));
-    expect(context.shop.callsOf('product/search')[1]).toEqual({
+    expect(context.callsOf('product/search')[1]).toEqual({
       page: 1,
       ...fixedKeys,
       catalog: 2,
@@ -122,7 +123,7 @@ describe('paging', () => {
     expect(echoed()).toMatchObject({ page: 3, pageCount: 3 });
     await send(new NextPage(echoed()));
     expect(listed()).toBe(41);
-    expect(context.shop.callsOf('product/search')).toEqual(
+    expect(context.callsOf('product/search')).toEqual(
       [1, 2, 3].map((page) => ({ page, ...fixedKeys, catalog: 2 })),
     );
     expect(states.map((state) => state.kind)).toEqual(Array(4).fill('ProductListState'));
@@ -133,19 +134,19 @@ describe('paging', () => {
   it('keeps the list through a failed page', async () => {
     await send(new NewSearchProducts(tulips));
     const first = echoed();
-    await context.shop.fault('product/search', { error: { text: 'Страница недоступна' } });
+    await context.fault('product/search', { error: { text: 'Страница недоступна' } });
     expect(await send(new NextPage(first))).toEqual(new ProductsSearchError('Страница недоступна'));
     await send(new NextPage(first));
     expect(listed()).toBe(40);
   });
 
   it('asks for the next page with the echoed filter: section 1 when the answer left it out', async () => {
-    await context.shop.fault('product/search', {
+    await context.fault('product/search', {
       json: { filter: { page: 1, page_count: 2 }, products: [{ id: 1 }] },
     });
     await send(new NewSearchProducts(Filter.setSearch(Filter.create(), 'роза')));
     await send(new NextPage(echoed()));
-    expect(context.shop.callsOf('product/search')).toEqual([{ page: 2, ...fixedKeys, catalog: 1 }]);
+    expect(context.callsOf('product/search')).toEqual([{ page: 2, ...fixedKeys, catalog: 1 }]);
   });
 
   it('offline, shows the pages fetched before and fails on the others', async () => {

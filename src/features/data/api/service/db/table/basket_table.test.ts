@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { basketLine, craftPaper, redRibbon } from '../../../../../../test/basket_lines';
-import { basketRows, localBasket } from '../../../../../../test/basket_shop';
+import { basketRows, localBasket } from '../../../../../../test/basket_rows';
 import type { BasketItem } from '../../../../../domain/model/basket_item';
 import type { ModificationItem } from '../../../../../domain/model/modification_item';
 import type { DbUtilBasket } from '../../../db_util_basket';

@@ -1,0 +1,36 @@
+export interface WebNotificationText {
+  readonly title: string;
+  readonly body: string;
+}
+
+function notificationsAllowed(): boolean {
+  return 'Notification' in window && Notification.permission === 'granted';
+}
+
+/** Asks once whether the app may show the browser's notifications; a refusal leaves the banner. */
+export async function askForWebNotifications(): Promise<void> {
+  if ('Notification' in window && Notification.permission === 'default') {
+    await Notification.requestPermission();
+  }
+}
+
+/**
+ * The browser build's stand-in for the system's notifications: the browser's own where the user
+ * allows them, else a banner inside the app. `onTap` runs when the user taps either.
+ */
+export async function showWebNotification(
+  { title, body }: WebNotificationText,
+  onTap: () => void,
+): Promise<void> {
+  if (!notificationsAllowed()) {
+    const { showInAppBanner } = await import('../in_app_banner');
+    await showInAppBanner({ title, body, onOpen: onTap });
+    return;
+  }
+  const notification = new Notification(title, { body });
+  notification.onclick = () => {
+    window.focus();
+    notification.close();
+    onTap();
+  };
+}

@@ -1,0 +1,5 @@
+/** Who placed an order. */
+export interface Customer {
+  readonly name: string;
+  readonly phone: string;
+}

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { paymentPagePath } from '../../../../../../demo_shop/payment/payment_addresses';
 import { pricedBasket } from '../../../../../test/basket_lines';
-import {
-  appWiring,
-  DEMO_PHONE,
-  demoShopSession,
-  testSmsCode,
-} from '../../../../../test/demo_shop_session';
+import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userAddress } from '../../../../../test/user_address_fixture';
 import { NewOrder } from '../../../model/new_order';
 import { OrderFull } from '../../../model/order_full';
 import { AuthBloc } from './auth_bloc';
 
-const session = demoShopSession();
+const session = shopPerTest({ smsCode: testSmsCode });
 let bloc: AuthBloc;
 
 beforeEach(async () => {

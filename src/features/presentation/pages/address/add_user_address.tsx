@@ -5,7 +5,7 @@ import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
 import type { DeliveryPlace } from '../../../domain/model/delivery_place';
 import type { UserAddress } from '../../../domain/model/user_address';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { ActionTile } from '../../widgets/action_tile';
 import { AppBar } from '../../widgets/app_bar';
@@ -48,6 +48,7 @@ export interface AddUserAddressProps {
 export function AddUserAddress({ address, onSaved }: AddUserAddressProps): ReactNode {
   const s = useS();
   const navigator = usePageNavigator();
+  const repository = useRepository('userRepository');
   const edited = isEdited(address) ? address : undefined;
   const [texts, setTexts] = useState<Texts>(() => ({
     street: edited?.street ?? '',
@@ -106,7 +107,6 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
       domofon: domofon ? 1 : 0,
       shlakbaumn: shlakbaumn ? 1 : 0,
     };
-    const repository = RepositoryModule.userRepository();
     void controller.startFuture(
       edited ? repository.updateUserAddress(saved) : repository.addUserAddress(saved),
     );

@@ -5,7 +5,7 @@ import { AppUtils } from '../../../../core/app_utils';
 import { logger } from '../../../../core/logger';
 import type { UserAddress } from '../../../domain/model/user_address';
 import type { UserRepository } from '../../../domain/repository/repositories';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { ActionTile } from '../../widgets/action_tile';
 import { AppBar } from '../../widgets/app_bar';
@@ -27,7 +27,7 @@ export interface AddressPageProps {
 /** The customer's saved addresses; read afresh whenever something in the book changed. */
 export function AddressPage({ selectionMode, onSelected }: AddressPageProps): ReactNode {
   const navigator = usePageNavigator();
-  const repository = RepositoryModule.userRepository();
+  const repository = useRepository('userRepository');
   const [reading, setReading] = useState(0);
   const reread = () => setReading((count) => count + 1);
   const openForm = (address?: UserAddress) =>

@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { DeliveryPlace } from '../../../domain/model/delivery_place';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppBar } from '../../widgets/app_bar';
@@ -18,7 +18,8 @@ export interface GetPlaceDeliveryProps {
 /** The settlements the shop delivers to, in the shop's order; offline, as last read. */
 export function GetPlaceDelivery({ onClosed }: GetPlaceDeliveryProps): ReactNode {
   const navigator = usePageNavigator();
-  const places = useFuture(() => RepositoryModule.orderRepository().getDeliveryPlaceList());
+  const repository = useRepository('orderRepository');
+  const places = useFuture(() => repository.getDeliveryPlaceList());
   const chosen = useRef<DeliveryPlace | undefined>(undefined);
   const closed = useRef(onClosed);
   // A back gesture pops the page without telling it, so the answer goes when the page does.

@@ -13,11 +13,12 @@ import { useS } from '../../../../generated/l10n';
 import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
 import { LogoutEvent } from '../../../domain/state/bloc/auth/auth_event';
 import type { UserInfoState } from '../../../domain/state/bloc/auth/auth_state';
+import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppColors } from '../../theme/theme';
 import { AppBar } from '../../widgets/app_bar';
-import { usePageNavigator } from '../../navigation/page_navigator';
 import { AddressRoutes } from '../address_routes';
+import { RememberDateRoutes } from '../remember_dates/remember_date_routes';
 import { AccountCard } from './account_card';
 import { AuthStandartMenu } from './auth_standart_menu';
 import './auth_page.css';
@@ -27,7 +28,7 @@ interface MenuTileProps {
   readonly text: string;
   /** The last tile leaves its line to the standard menu under it. */
   readonly last?: boolean;
-  /** Orders and remembered dates get their pages in later changes; until then they open nothing. */
+  /** Nothing yet for a tile whose page does not exist yet. */
   readonly onOpen?: () => void;
 }
 
@@ -62,7 +63,12 @@ export function StateAuthorized({ state }: { readonly state: UserInfoState }): R
             text={s.account_my_address}
             onOpen={() => void navigator.push(AddressRoutes.book())}
           />
-          <MenuTile icon={calendarOutline} text={s.account_my_date} last />
+          <MenuTile
+            icon={calendarOutline}
+            text={s.account_my_date}
+            last
+            onOpen={() => void navigator.push(RememberDateRoutes.myDateList())}
+          />
         </IonList>
         <AuthStandartMenu />
         <IonItem button detail={false} lines="full" onClick={() => void logout()}>

@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineDatetime,
+  IonDatetime as DatetimeElement,
+} from '@ionic/core/components/ion-datetime.js';
+import {
   defineCustomElement as defineFabButton,
   IonFabButton as FabButtonElement,
 } from '@ionic/core/components/ion-fab-button.js';
@@ -131,6 +135,18 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
+  'ion-datetime',
+  DatetimeElement,
+  defineDatetime,
+  {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
 
 export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
   onIonChange: 'ionChange',

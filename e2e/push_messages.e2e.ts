@@ -179,3 +179,28 @@ test('a sheet whose code cannot be fetched says so in a bar titled "Вниман
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
 });
+
+test('where the browser allows notifications only from a service worker, the banner stands in', async ({
+  page,
+  context,
+}) => {
+  // Chrome on Android: notifications are allowed, yet the page may not make one itself.
+  await context.addInitScript(() => {
+    class ServiceWorkerOnlyNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor() {
+        throw new TypeError(
+          'Illegal constructor. Use ServiceWorkerRegistration.showNotification()',
+        );
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: ServiceWorkerOnlyNotification });
+  });
+  await openSubscribed(page);
+  await setHidden(page, true);
+  await npmRunPush(['--title', 'Через баннер', '--body', 'Хризантемы в наличии']);
+  await setHidden(page, false);
+  await banner(page).getByRole('button', { name: 'Открыть' }).click();
+  await expect(messageSheet(page, 'Через баннер').getByText('Хризантемы в наличии')).toBeVisible();
+});

@@ -7,7 +7,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -21,7 +20,7 @@ import type { City } from '../../domain/model/city';
 import { MainBloc, noCityText } from '../../domain/state/bloc/main/main_bloc';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { AppTextStyle } from '../theme/app_textstyle';
-import { CentredArea } from '../widgets/centred_area';
+import { CentredSpinner } from '../widgets/centred_spinner';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { ListEmptyWidget } from '../widgets/list_empty_widget';
 
@@ -80,11 +79,7 @@ function CityListView({
     return <ListEmptyWidget title={noCityText} description="" />;
   }
   if (list.kind === 'pending') {
-    return (
-      <CentredArea>
-        <IonSpinner name="circular" color="primary" aria-label="Загрузка" />
-      </CentredArea>
-    );
+    return <CentredSpinner />;
   }
   return (
     <IonList lines="full">

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { failureText } from '../../../../../core/failure';
+import type { Basket } from '../../../model/basket';
 import type { BasketItem } from '../../../model/basket_item';
 import type { BasketRepository } from '../../../repository/repositories';
 import { BasketAddProduct, type BasketEvent, type BasketMinusProduct } from './basket_event';
@@ -17,6 +18,11 @@ import {
 export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   constructor(private readonly repository: BasketRepository) {
     super(new BasketStateEmpty());
+  }
+
+  /** What the basket page shows while the lines cannot be priced; changes no state. */
+  lastKnownBasket(): Promise<Basket | null> {
+    return this.repository.getLastKnownBasket();
   }
 
   protected async *mapEventToState(event: BasketEvent): AsyncGenerator<BasketState> {

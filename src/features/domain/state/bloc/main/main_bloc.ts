@@ -64,6 +64,19 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     return this.repository.getCompanyInformation();
   }
 
+  /**
+   * The city a main page would be loaded for, from the cities last read: what the title shows
+   * after a failed load. Null when none can be told.
+   */
+  async rememberedCity(): Promise<City | null> {
+    try {
+      const cities = await this.repository.getLocalCityList();
+      return selectedCity(cities, await this.sharedManager.getInt(selectCityKey)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
   async saveSelectCity(city: City): Promise<void> {
     await this.sharedManager.setInt(selectCityKey, city.id);
   }

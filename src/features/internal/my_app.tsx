@@ -71,7 +71,7 @@ export function MyApp(): ReactNode {
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
-    () => setUpPushHandling(openAction),
+    () => setUpPushHandling(openAction, document.baseURI),
     () => openCatalogueOnReminderTap(platform().reminderScheduler, navigatorBloc),
   ];
   useRunOnce(startEvents);

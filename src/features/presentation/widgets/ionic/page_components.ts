@@ -27,6 +27,14 @@ import {
   IonRefresher as RefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
 import {
+  defineCustomElement as defineSelectOption,
+  IonSelectOption as SelectOptionElement,
+} from '@ionic/core/components/ion-select-option.js';
+import {
+  defineCustomElement as defineSelect,
+  IonSelect as SelectElement,
+} from '@ionic/core/components/ion-select.js';
+import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as SegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
@@ -127,6 +135,20 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonSelect = wrap<typeof Ionic.IonSelect>('ion-select', SelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
+  'ion-select-option',
+  SelectOptionElement,
+  defineSelectOption,
+);
 
 export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
   'ion-datetime',

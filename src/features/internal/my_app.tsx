@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
 import { failureText } from '../../core/failure';
 import { platform } from '../../core/platform/platform';
@@ -15,7 +14,7 @@ import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favor
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
 import { Tab } from '../domain/state/bloc/navigator/tab';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
-import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
+import { useBasketMarker } from '../presentation/navigation/use_basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
@@ -76,7 +75,7 @@ export function MyApp(): ReactNode {
   ];
   useRunOnce(startEvents);
 
-  const basket = basketMarkerOfState(useBlocState(basketBloc));
+  const basket = useBasketMarker(basketBloc);
 
   // Every tap of the basket tab re-prices the basket without a promo code.
   const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));

@@ -35,6 +35,7 @@ import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
 import { CatalogueRoutes } from './catalogue_routes';
+import { useOpenProduct } from './use_open_product';
 import './main_page.css';
 
 const CitiesSelect = lazyPage(
@@ -168,6 +169,7 @@ function MainContent({
   onOpenSection,
   onOpenNews,
 }: ContentProps & { main: Main }): ReactNode {
+  const openProduct = useOpenProduct();
   return (
     <div className="main-page-content">
       {main.slider.length > 0 && (
@@ -184,7 +186,11 @@ function MainContent({
       {main.blocks
         .filter((block) => block.products.length > 0)
         .map((block, index) => (
-          <ProductBlockWidget key={`${index}-${block.name}`} block={block} />
+          <ProductBlockWidget
+            key={`${index}-${block.name}`}
+            block={block}
+            onOpenProduct={openProduct}
+          />
         ))}
       {main.news.length > 0 && <NewsListWidget news={main.news} onOpen={onOpenNews} />}
     </div>

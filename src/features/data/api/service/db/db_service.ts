@@ -20,7 +20,7 @@ export class DbService {
     return JSON.parse(data) as unknown;
   }
 
-  async saveCacheData(data: string, fn: string, token = ''): Promise<number> {
+  async saveCacheData(data: string, fn: string, token = ''): Promise<void> {
     return this.cachesTable.saveData(data, fn, token);
   }
 }

@@ -16,6 +16,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'bench/dist',
+      'dist-phone',
       'node_modules',
       'test-results',
       'reliability-results',

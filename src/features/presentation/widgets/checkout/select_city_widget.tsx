@@ -1,5 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
-import { businessOutline, chevronForward } from 'ionicons/icons';
+import { IonLabel, IonSpinner } from '@ionic/react';
+import { businessOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import type { City } from '../../../domain/model/city';
@@ -8,6 +8,7 @@ import { PickupGetCities } from '../../../domain/state/bloc/pickup_city/pickup_c
 import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
+import { SelectorRow } from './selector_row';
 
 export interface SelectCityWidgetProps {
   /** Opens the city list; resolves with the city chosen there, undefined when none was. */
@@ -37,16 +38,8 @@ export function SelectCityWidget({ onOpen, onChanged }: SelectCityWidgetProps): 
     onChanged(city);
   };
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
-      className="checkout-selector"
-      onClick={() => void open()}
-    >
-      <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
+    <SelectorRow icon={businessOutline} onTap={() => void open()}>
       <IonLabel style={AppTextStyle.headline4}>{chosen?.name ?? 'Выберите город'}</IonLabel>
-      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
-    </IonItem>
+    </SelectorRow>
   );
 }

@@ -1,5 +1,5 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { chevronForward, locationOutline } from 'ionicons/icons';
+import { IonLabel } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { City } from '../../../domain/model/city';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
@@ -9,6 +9,7 @@ import type { PickupState } from '../../../domain/state/bloc/pickup/pickup_state
 import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
+import { SelectorRow } from './selector_row';
 
 export interface SelectPickupWidgetProps {
   readonly city: City;
@@ -61,19 +62,11 @@ export function SelectPickupWidget({
       <h3 className="checkout-selector-title" style={AppTextStyle.headline3}>
         Адрес самовывоза:
       </h3>
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="checkout-selector"
-        onClick={() => void open()}
-      >
-        <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
+      <SelectorRow icon={locationOutline} onTap={() => void open()}>
         <IonLabel className="ion-text-wrap" style={AppTextStyle.headline4}>
           {point?.address ?? 'Выберите адрес самовывоза'}
         </IonLabel>
-        <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
-      </IonItem>
+      </SelectorRow>
     </>
   );
 }

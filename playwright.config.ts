@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from './e2e/chromium_path';
 import {
   demoShopUrl,
+  devHttpTimeoutMs,
   e2eDemoShopPort,
   e2eDevPort,
   e2ePhonePreviewPort,
@@ -60,7 +61,8 @@ export default defineConfig({
       // The dev server serves source modules, which a test may import to reach the app's own objects.
       command: `npx vite --host 127.0.0.1 --port ${e2eDevPort} --strictPort`,
       url: `http://127.0.0.1:${e2eDevPort}`,
-      env,
+      // A stalled answer ends within a journey's time, not after the shipped 25 s.
+      env: { ...env, VITE_HTTP_TIMEOUT_MS: String(devHttpTimeoutMs) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -13,3 +13,6 @@ export const devServerUrl = `http://127.0.0.1:${e2eDevPort}`;
 export const phonePreviewUrl = `http://127.0.0.1:${e2ePhonePreviewPort}`;
 /** The shop's https address the phone build is made with; the phone's HTTP path reaches the demo shop for it. */
 export const phoneShopOrigin = 'https://shop.bloomhub.test';
+
+/** The dev server's time-out for a whole answer, so that stalled answers end within a journey. */
+export const devHttpTimeoutMs = 5000;

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
 import { failureText } from '../../core/failure';
+import { platform } from '../../core/platform/platform';
 import type { PushMessageContent } from '../../core/push_notification/push_message_content';
 import { ShowMessage } from '../../core/show_message';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
@@ -14,7 +14,7 @@ import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favor
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
 import { Tab } from '../domain/state/bloc/navigator/tab';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
-import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
+import { useBasketMarker } from '../presentation/navigation/use_basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
@@ -25,6 +25,7 @@ import {
   type OpenedMessage,
 } from '../presentation/pages/push_message_sheet';
 import { setUpPushHandling } from './push_set_up';
+import { openCatalogueOnReminderTap } from './reminder_taps';
 
 const MainPage = lazyPage(
   () => import('../presentation/pages/main_page'),
@@ -64,15 +65,17 @@ export function MyApp(): ReactNode {
       (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
     );
   };
-  // Run once at start, in this order: the local basket, the local favourites, then push.
+  // Run once at start, in this order: the local basket, the local favourites, push, then the
+  // taps of the dates' reminders.
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
     () => setUpPushHandling(openAction, document.baseURI),
+    () => openCatalogueOnReminderTap(platform().reminderScheduler, navigatorBloc),
   ];
   useRunOnce(startEvents);
 
-  const basket = basketMarkerOfState(useBlocState(basketBloc));
+  const basket = useBasketMarker(basketBloc);
 
   // Every tap of the basket tab re-prices the basket without a promo code.
   const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));

@@ -22,6 +22,8 @@ import type { UserInfo } from '../model/user_info';
 export interface BaseRepository {
   getMain(city: City): Promise<Main>;
   getCityList(): Promise<readonly City[]>;
+  /** The cities as last read from the shop, without asking it. */
+  getLocalCityList(): Promise<readonly City[]>;
   getPickupPointList(): Promise<readonly PickupPoint[]>;
   getCompanyInformation(): Promise<Information>;
   getCatalog(city: City): Promise<readonly Catalog[]>;
@@ -86,6 +88,16 @@ export interface UserRepository {
   /** Changes the stored date of the same `id` and yields the whole new list. */
   updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
   removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
+  /** Whether the remembered dates' reminders are on, on this device. */
+  getDateRemindersOn(): Promise<boolean>;
+  /**
+   * Asks for notifications, then schedules the reminders of `dates` (none yet when null);
+   * false when the customer refuses, and the reminders stay off.
+   */
+  turnDateRemindersOn(dates: readonly RememberDate[] | null): Promise<boolean>;
+  turnDateRemindersOff(): Promise<void>;
+  /** Reschedules the reminders for the list as it now is, when they are on. */
+  followDateReminders(dates: readonly RememberDate[]): Promise<void>;
 }
 
 /**
@@ -100,4 +112,6 @@ export interface BasketRepository {
   cleanLocalBasket(): Promise<readonly BasketItem[]>;
   /** Prices the lines online, then keeps the server's lines as the local basket. */
   getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
+  /** The local lines at their last known prices, without the server; null without lines. */
+  getLastKnownBasket(): Promise<Basket | null>;
 }

@@ -10,11 +10,11 @@ import {
   RemoveRememberDateEvent,
   UpdateStateRememberDateEvent,
 } from '../../../domain/state/bloc/remember/remember_event';
-import type {
+import {
   MyRememberDateState,
-  RememberState,
+  type RememberState,
 } from '../../../domain/state/bloc/remember/remember_state';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { CentredArea } from '../../widgets/centred_area';
 import { DraggableSheet } from '../../widgets/draggable_sheet';
@@ -22,6 +22,7 @@ import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { RememberDateTile } from '../../widgets/remember_date_tile';
 import { AddRememberDate } from './add_remember_date';
+import { DateRemindersSwitch } from './date_reminders_switch';
 import './my_date_list.css';
 
 interface Editing {
@@ -71,7 +72,8 @@ function RememberDatesBody({ state, onOpen, onDelete }: BodyProps): ReactNode {
 
 /** The customer's remembered dates; new ones are added and stored ones changed in a sheet. */
 export function MyDateList(): ReactNode {
-  const bloc = useScreenBloc(() => new RememberBloc(RepositoryModule.userRepository()));
+  const repository = useRepository('userRepository');
+  const bloc = useScreenBloc(() => new RememberBloc(repository));
   const state = useBlocState(bloc);
   const [editing, setEditing] = useState<Editing | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -103,6 +105,7 @@ export function MyDateList(): ReactNode {
     <>
       <AppBar title="Памятные даты" />
       <IonContent className="my-date-list-page">
+        <DateRemindersSwitch dates={state instanceof MyRememberDateState ? state.dates : null} />
         <RememberDatesBody
           state={state}
           onOpen={(rememberDate) => openSheet({ title: 'Редактировать дату', rememberDate })}

@@ -46,7 +46,7 @@ async function execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
       const { pool } = await loadStorage();
       if (!pool) return null;
       try {
-        pool.importDb(`/${request.asName}`, pool.exportFile(`/${request.name}`));
+        await pool.importDb(`/${request.asName}`, pool.exportFile(`/${request.name}`));
       } catch {
         // Bytes that are no SQLite file at all cannot be kept as one; they only go.
       }

@@ -54,11 +54,7 @@ function renderShell(bloc = new NavigatorBloc()) {
 describe('NavigatorMultiPage', () => {
   it('builds all four root pages at once', async () => {
     renderShell();
-    // The file's first shell also loads Ionic's tab and nav components, slow on a busy machine.
-    const built = { timeout: 5_000 };
-    for (const label of labels) {
-      expect(await screen.findByText(`root of ${label}`, {}, built)).toBeTruthy();
-    }
+    for (const label of labels) expect(await screen.findByText(`root of ${label}`)).toBeTruthy();
   });
 
   it('switches on a tap of another tab and resets on a tap of the shown one, telling onTap each time', async () => {

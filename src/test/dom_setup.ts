@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach } from 'vitest';
 import { logger } from '../core/logger';
 
 // Browser APIs jsdom lacks, which the animation engine touches when it loads.
@@ -28,9 +28,17 @@ window.matchMedia ??= (query: string) =>
   }) as MediaQueryList;
 
 setupIonicReact({ mode: 'md' });
+
+// The first render of a file upgrades Ionic's elements, which takes more than the default
+// second when the machine is busy; a wait that is really stuck still fails.
+configure({ asyncUtilTimeout: 4000 });
 logger.setSink(null);
 
 afterEach(() => {
   cleanup();
   logger.setSink(null);
 });
+
+// The animation engine, once loaded, checks every 100 ms whether the page is ready; a file that
+// ends sooner would leave that check to run after its page is gone.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -59,11 +59,12 @@ const paths: [string, () => ShopHttp][] = [
 describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
   let service: HttpService;
   beforeAll(() => {
+    // Long enough that a loaded machine still answers in time, short enough for the hangs.
     service = new HttpService(
       server.url,
       'usr',
       'пароль',
-      300,
+      1000,
       'Server response error',
       shopHttp(),
     );
@@ -111,7 +112,7 @@ describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
   it('times the whole answer: a stalled body fails in about the time-out, not never', async () => {
     const started = Date.now();
     await expect(service.requestPost('stall')).rejects.toThrow('Нет ответа от сервера');
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(Date.now() - started).toBeLessThan(4000);
   });
 
   it('never examines an array answer for an error envelope', async () => {

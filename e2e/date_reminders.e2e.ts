@@ -45,6 +45,7 @@ test('reminders turned on are scheduled for each date, follow the list and go wh
   await allowNotifications(context);
   await openDates(page);
   await expect(remindersSwitch(page)).not.toBeChecked();
+  await expect(remindersSwitch(page)).toBeEnabled();
   expect(await scheduled(page)).toBeNull();
 
   await remindersSwitch(page).click();
@@ -113,6 +114,7 @@ test('a new customer keeps a date and turns its reminder on and off', async ({ p
   await allowNotifications(context);
   await openDates(page, newcomerDigits);
   await expect(list(page).getByText('Список памятных дат пуст')).toBeVisible();
+  await expect(remindersSwitch(page)).toBeEnabled();
   await remindersSwitch(page).click();
   await expect(remindersSwitch(page)).toBeChecked();
   await expect.poll(() => scheduled(page)).toEqual([]);

@@ -198,7 +198,7 @@ describe('reading answers', () => {
     'keeps %s asked for when the echo has no "catalog", online and from the cache',
     async (_case, filter, section) => {
       const echo = { page: 1, page_count: 3, price_type: [] };
-      await context.shop.fault('product/search', { json: { filter: echo, products: [] } });
+      await context.fault('product/search', { json: { filter: echo, products: [] } });
       const online = await api.searchProducts(new SearchProductsBody(filter));
       expect(online.filter?.catalog).toBe(section);
       await settledCacheRows(1);
@@ -209,7 +209,7 @@ describe('reading answers', () => {
 
   it('takes the section the shop echoes', async () => {
     const echo = { page: 1, page_count: 3, catalog: 5, price_type: [] };
-    await context.shop.fault('product/search', { json: { filter: echo, products: [] } });
+    await context.fault('product/search', { json: { filter: echo, products: [] } });
     const read = await api.searchProducts(new SearchProductsBody(Filter.create({ catalog: 4 })));
     expect(read.filter?.catalog).toBe(5);
   });

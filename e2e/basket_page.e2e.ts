@@ -4,10 +4,10 @@ import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import { stillScreen } from './account_page';
-import { openApp } from './app_page';
+import { appWithBasket } from './basket_app';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
-import { demoShopUrl, devServerUrl } from './servers';
+import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
 
 const { products } = generateCatalogue();
@@ -34,29 +34,6 @@ const line = (product: ShopProduct, presses = 1): WantedLine => ({
   presses,
   withOptions: product.modification.length > 0,
 });
-
-// Served by the dev server, so it fills the very basket the app runs on.
-const fillingModule = '/e2e/basket_filling.ts';
-
-/**
- * Puts the lines into the basket of the app on the dev server, as product pages do, then starts
- * the app afresh on them. Filled before the basket page is built, they could race its first
- * pricing, which rewrites the basket.
- */
-async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
-  await openApp(page, devServerUrl);
-  // The basket page prices the empty basket when it is built; the fill comes after that ends.
-  await expect(page.getByText('Ваша корзина пуста!')).toBeAttached();
-  await page.evaluate(
-    async ({ path, wanted }) => {
-      const { fillBasket } = await import(/* @vite-ignore */ path);
-      await fillBasket(wanted);
-    },
-    { path: fillingModule, wanted: lines },
-  );
-  await openApp(page, devServerUrl);
-  await expect(page.getByTestId('basket-badge')).toHaveText(String(lines.length));
-}
 
 /** The basket tab's own stack: its root page and what it pushes. */
 const basketTabSelector = 'ion-tab:has(ion-content.basket-content)';

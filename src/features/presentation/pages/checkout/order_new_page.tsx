@@ -46,7 +46,7 @@ export function OrderNewPage({ basket, settings, userInfo }: OrderNewPageProps):
     repository,
     basketBloc: useBloc(BasketBloc),
     authBloc: useBloc(AuthBloc),
-    navigator,
+    openPayment: (url, title) => CheckoutRoutes.payment(navigator, url, title),
   });
   const change: OrderChange = (fields) => setOrder((current) => ({ ...current, ...fields }));
   // The payment step goes back to the delivery step; the others leave the checkout.

@@ -8,8 +8,7 @@ import type { OrderRepository } from '../../../domain/repository/repositories';
 import type { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
 import type { BasketBloc } from '../../../domain/state/bloc/basket/basket_bloc';
 import { BasketClearEvent } from '../../../domain/state/bloc/basket/basket_event';
-import type { PageNavigator } from '../../navigation/page_navigator';
-import { CheckoutRoutes } from '../checkout_routes';
+import type { WebViewResult } from './web_view_page';
 
 /** Where the placing of the page's one order stands. */
 export type OrderPlacing =
@@ -19,12 +18,12 @@ export type OrderPlacing =
   | { readonly state: 'failed'; readonly message: string };
 
 export interface OrderPlacingParts {
-  readonly repository: OrderRepository;
-  readonly basketBloc: BasketBloc;
+  readonly repository: Pick<OrderRepository, 'newOrder'>;
+  readonly basketBloc: Pick<BasketBloc, 'add'>;
   /** Reads the order back from the shop, for its payment state. */
   readonly authBloc: Pick<AuthBloc, 'getOrderDetail'>;
-  /** Where the payment page opens. */
-  readonly navigator: PageNavigator;
+  /** Opens the payment page and resolves once it has closed. */
+  readonly openPayment: (url: string, title: string) => Promise<WebViewResult>;
 }
 
 /**
@@ -52,11 +51,7 @@ export function useOrderPlacing(parts: OrderPlacingParts) {
     parts.basketBloc.add(new BasketClearEvent());
     setPlacing({ state: 'placed', order: placed });
     if (PaymentType.paysOnline(paymentType) && !placed.isPayment && placed.paymentUrl !== '') {
-      await CheckoutRoutes.payment(
-        parts.navigator,
-        placed.paymentUrl,
-        `Оплата заказа №${placed.number}`,
-      );
+      await parts.openPayment(placed.paymentUrl, `Оплата заказа №${placed.number}`);
       setPlacing({ state: 'placed', order: await paymentStateOf(placed, parts.authBloc) });
     }
   };

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { ChunkLoadFailure, loadChunk } from './chunk_load';
+import { ChunkLoadFailure, loadChunk, retryLoad } from './chunk_load';
 
 /**
  * A page whose code loads when it is first shown. A load that failed is tried again the next
@@ -9,13 +9,15 @@ export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => ReactNode {
-  let page = loadingPage();
-  function loadingPage(): LazyExoticComponent<ComponentType<P>> {
+  let page = loadingPage(load);
+  function loadingPage(attempt: () => Promise<M>): LazyExoticComponent<ComponentType<P>> {
     return lazy(async () => {
       try {
-        return { default: pick(await loadChunk(load)) };
+        return { default: pick(await loadChunk(attempt)) };
       } catch (error) {
-        if (error instanceof ChunkLoadFailure) error.retryNextTime = () => (page = loadingPage());
+        if (error instanceof ChunkLoadFailure) {
+          error.retryNextTime = () => (page = loadingPage(retryLoad(error, load)));
+        }
         throw error;
       }
     });

@@ -5,7 +5,6 @@ import './draggable_sheet.css';
 // Fractions of the screen height. 0 lets a drag below half close the sheet; scrolling the
 // content first lifts the sheet to the full height, where all of the content can be reached.
 const breakpoints = [0, 0.5, 0.8, 1];
-const openingBreakpoint = 0.8;
 
 export interface DraggableSheetProps {
   readonly isOpen: boolean;
@@ -13,18 +12,21 @@ export interface DraggableSheetProps {
   readonly onClose: () => void;
   /** The dialog's accessible name. */
   readonly label: string;
+  /** The height it opens at: 0.5 or 0.8 (the default) of the screen. */
+  readonly openAt?: 0.5 | 0.8;
   readonly children: ReactNode;
 }
 
 /**
- * A sheet over the current screen that opens at 80% of the height and can be
- * dragged down to 50% (and up to the full height); its content is a white panel
- * that scrolls inside it.
+ * A sheet over the current screen that opens at 80% (or half) of the height and can be
+ * dragged between 50% and the full height; its content is a white panel that scrolls
+ * inside it.
  */
 export function DraggableSheet({
   isOpen,
   onClose,
   label,
+  openAt = 0.8,
   children,
 }: DraggableSheetProps): ReactNode {
   return (
@@ -33,7 +35,7 @@ export function DraggableSheet({
       isOpen={isOpen}
       onDidDismiss={onClose}
       breakpoints={breakpoints}
-      initialBreakpoint={openingBreakpoint}
+      initialBreakpoint={openAt}
       handle={false}
       aria-label={label}
     >

@@ -13,9 +13,11 @@ import { useS } from '../../../../generated/l10n';
 import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
 import { LogoutEvent } from '../../../domain/state/bloc/auth/auth_event';
 import type { UserInfoState } from '../../../domain/state/bloc/auth/auth_state';
+import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppColors } from '../../theme/theme';
 import { AppBar } from '../../widgets/app_bar';
+import { RememberDateRoutes } from '../remember_dates/remember_date_routes';
 import { AccountCard } from './account_card';
 import { AuthStandartMenu } from './auth_standart_menu';
 import './auth_page.css';
@@ -25,13 +27,13 @@ interface MenuTileProps {
   readonly text: string;
   /** The last tile leaves its line to the standard menu under it. */
   readonly last?: boolean;
+  /** Nothing yet for a tile whose page does not exist yet. */
+  readonly onOpen?: () => void;
 }
 
-// Orders, addresses and remembered dates get their pages in later changes; until then a tile
-// opens nothing.
-function MenuTile({ icon, text, last = false }: MenuTileProps): ReactNode {
+function MenuTile({ icon, text, last = false, onOpen }: MenuTileProps): ReactNode {
   return (
-    <IonItem button detail={false} lines={last ? 'none' : undefined}>
+    <IonItem button detail={false} lines={last ? 'none' : undefined} onClick={onOpen}>
       <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
       <IonLabel style={AppTextStyle.headline4}>{text}</IonLabel>
       <IonIcon slot="end" icon={chevronForward} className="account-arrow" aria-hidden="true" />
@@ -43,6 +45,7 @@ function MenuTile({ icon, text, last = false }: MenuTileProps): ReactNode {
 export function StateAuthorized({ state }: { readonly state: UserInfoState }): ReactNode {
   const s = useS();
   const authBloc = useBloc(AuthBloc);
+  const navigator = usePageNavigator();
   const logout = async () => {
     const yes = await AppUtils.showDialogYesNo(s.account_exit_description, s.exit_title);
     if (yes === true) authBloc.add(new LogoutEvent());
@@ -55,7 +58,12 @@ export function StateAuthorized({ state }: { readonly state: UserInfoState }): R
         <IonList className="account-menu">
           <MenuTile icon={receiptOutline} text={s.account_my_order} />
           <MenuTile icon={locationOutline} text={s.account_my_address} />
-          <MenuTile icon={calendarOutline} text={s.account_my_date} last />
+          <MenuTile
+            icon={calendarOutline}
+            text={s.account_my_date}
+            last
+            onOpen={() => void navigator.push(RememberDateRoutes.myDateList())}
+          />
         </IonList>
         <AuthStandartMenu />
         <IonItem button detail={false} lines="full" onClick={() => void logout()}>

@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineDatetime,
+  IonDatetime as DatetimeElement,
+} from '@ionic/core/components/ion-datetime.js';
+import {
   defineCustomElement as defineFooter,
   IonFooter as FooterElement,
 } from '@ionic/core/components/ion-footer.js';
@@ -22,6 +26,14 @@ import {
   defineCustomElement as defineRefresher,
   IonRefresher as RefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
+import {
+  defineCustomElement as defineSelectOption,
+  IonSelectOption as SelectOptionElement,
+} from '@ionic/core/components/ion-select-option.js';
+import {
+  defineCustomElement as defineSelect,
+  IonSelect as SelectElement,
+} from '@ionic/core/components/ion-select.js';
 import {
   defineCustomElement as defineSegmentButton,
   IonSegmentButton as SegmentButtonElement,
@@ -123,6 +135,32 @@ export const IonItemOptions = wrap<typeof Ionic.IonItemOptions>(
 );
 
 export const IonFooter = wrap<typeof Ionic.IonFooter>('ion-footer', FooterElement, defineFooter);
+
+export const IonSelect = wrap<typeof Ionic.IonSelect>('ion-select', SelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+
+export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
+  'ion-select-option',
+  SelectOptionElement,
+  defineSelectOption,
+);
+
+export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
+  'ion-datetime',
+  DatetimeElement,
+  defineDatetime,
+  {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
 
 export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {
   onIonChange: 'ionChange',

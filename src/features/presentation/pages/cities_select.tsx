@@ -7,7 +7,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -21,7 +20,7 @@ import type { City } from '../../domain/model/city';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { AppTextStyle } from '../theme/app_textstyle';
-import { CentredArea } from '../widgets/centred_area';
+import { CentredSpinner } from '../widgets/centred_spinner';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 
 export interface CitiesSelectProps {
@@ -76,11 +75,7 @@ function CityListView({
 }): ReactNode {
   if (list.kind === 'failed') return <ErrorViewWidget message={list.message} />;
   if (list.kind === 'pending' || list.cities.length === 0) {
-    return (
-      <CentredArea>
-        <IonSpinner name="circular" color="primary" aria-label="Загрузка" />
-      </CentredArea>
-    );
+    return <CentredSpinner />;
   }
   return (
     <IonList lines="full">

@@ -1,7 +1,8 @@
 import { IonInput } from './ionic/page_components';
 import type { ReactNode, Ref } from 'react';
 
-export type FieldKeyboard = 'text' | 'email' | 'tel';
+/** The keyboard a field asks for; numeric is digits only, with no sign or point. */
+export type FieldKeyboard = 'text' | 'email' | 'tel' | 'numeric';
 
 export interface TextFormFieldProps {
   readonly label: string;
@@ -11,6 +12,7 @@ export interface TextFormFieldProps {
   readonly onNext?: () => void;
   readonly errorText?: string;
   readonly keyboard?: FieldKeyboard;
+  readonly maxLength?: number;
   readonly inputRef?: Ref<HTMLIonInputElement>;
 }
 
@@ -22,6 +24,7 @@ export function TextFormField({
   onNext,
   errorText,
   keyboard = 'text',
+  maxLength,
   inputRef,
 }: TextFormFieldProps): ReactNode {
   return (
@@ -31,10 +34,12 @@ export function TextFormField({
       label={label}
       labelPlacement="floating"
       fill="outline"
-      type={keyboard}
+      // A number input would ignore the length limit, so digits come from the keyboard alone.
+      type={keyboard === 'numeric' ? 'text' : keyboard}
       inputmode={keyboard}
       autocapitalize={keyboard === 'text' ? 'sentences' : 'off'}
       enterkeyhint={onNext ? 'next' : 'done'}
+      maxlength={maxLength}
       value={value}
       errorText={errorText}
       onIonInput={(event) => onChanged(event.detail.value ?? '')}

@@ -17,6 +17,7 @@ import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppColors } from '../../theme/theme';
 import { AppBar } from '../../widgets/app_bar';
+import { AddressRoutes } from '../address_routes';
 import { RememberDateRoutes } from '../remember_dates/remember_date_routes';
 import { AccountCard } from './account_card';
 import { AuthStandartMenu } from './auth_standart_menu';
@@ -57,7 +58,11 @@ export function StateAuthorized({ state }: { readonly state: UserInfoState }): R
         <AccountCard userInfo={state.userInfo} />
         <IonList className="account-menu">
           <MenuTile icon={receiptOutline} text={s.account_my_order} />
-          <MenuTile icon={locationOutline} text={s.account_my_address} />
+          <MenuTile
+            icon={locationOutline}
+            text={s.account_my_address}
+            onOpen={() => void navigator.push(AddressRoutes.book())}
+          />
           <MenuTile
             icon={calendarOutline}
             text={s.account_my_date}

@@ -3,6 +3,14 @@ import {
   IonDatetime as DatetimeElement,
 } from '@ionic/core/components/ion-datetime.js';
 import {
+  defineCustomElement as defineFabButton,
+  IonFabButton as FabButtonElement,
+} from '@ionic/core/components/ion-fab-button.js';
+import {
+  defineCustomElement as defineFab,
+  IonFab as FabElement,
+} from '@ionic/core/components/ion-fab.js';
+import {
   defineCustomElement as defineFooter,
   IonFooter as FooterElement,
 } from '@ionic/core/components/ion-footer.js';
@@ -167,6 +175,18 @@ export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElemen
   onIonFocus: 'ionFocus',
   onIonBlur: 'ionBlur',
 });
+
+export const IonFab = wrap<typeof Ionic.IonFab>('ion-fab', FabElement, defineFab);
+
+export const IonFabButton = wrap<typeof Ionic.IonFabButton>(
+  'ion-fab-button',
+  FabButtonElement,
+  defineFabButton,
+  {
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+);
 
 export const IonRange = wrap<typeof Ionic.IonRange>('ion-range', RangeElement, defineRange, {
   onIonChange: 'ionChange',

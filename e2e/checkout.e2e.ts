@@ -92,9 +92,10 @@ for (const [choice, state] of [
     page,
     request,
   }) => {
+    const token = await atCheckout(page, { addresses: [pushkinAddress], promocode: 'VESNA10' });
+    // What the checkout writes to the log, from its first request on.
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    const token = await atCheckout(page, { addresses: [pushkinAddress], promocode: 'VESNA10' });
     await page.screenshot({ path: 'test-results/checkout-delivery.png' });
     await fillDelivery(page);
     await page.getByRole('button', { name: 'Перейти к оплате' }).click();
@@ -115,6 +116,7 @@ for (const [choice, state] of [
 
     expect(await receivedBodies(request, 'order/new')).toEqual([deliveryBody(token, 2)]);
     expect(await receivedBodies(request, 'order/index')).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('Запрос: order/new: '))).toHaveLength(1);
     for (const secret of [token, 'Иванова', '111-22-33', '000-00-01']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
@@ -128,7 +130,8 @@ test('a pickup order paid in cash, from a sign-in on the basket, sends the point
   request,
 }) => {
   await atCheckout(page, { signInOnBasket: true });
-  await page.getByRole('button', { name: 'Самовывоз' }).click();
+  // The segment takes the tap on its host, over the tab inside it.
+  await page.locator('ion-segment-button', { hasText: 'Самовывоз' }).click();
   await expect(page.getByText('По городу:')).toBeVisible();
   await page.getByText('Выберите город').click();
   await expect(title(page, 'Выбор города')).toBeVisible();

@@ -62,7 +62,7 @@ describe('useOrderPlacing', () => {
     expect(parts.repository.newOrder).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, WebViewResult, boolean, boolean]>([
     ['the page came back to the shop and the shop says paid', true, true, true],
     ['the page came back to the shop but the shop says unpaid', true, false, false],
     ['the page was closed and the shop says paid', undefined, true, true],

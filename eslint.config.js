@@ -1,11 +1,27 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The import-x preset's settings without its legacy resolver, which the next-generation one replaces.
+function withoutLegacyResolver({ 'import-x/resolver': _legacy, ...settings }) {
+  return settings;
+}
+
 // The layers: screen → bloc → repository → endpoint group → transport / database.
 // Each zone names what its files must never import.
 const uiKits = ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'];
+// The core helpers built on React or Ionic: the bloc bindings, message bars, the yes/no question.
+const coreOnUiKits = [
+  'src/core/bloc/bloc_hooks.ts',
+  'src/core/bloc/bloc_registry.tsx',
+  'src/core/**/*.test.tsx',
+  'src/core/show_message.tsx',
+  'src/core/in_app_banner.tsx',
+  'src/core/app_utils.ts',
+];
 const zone = (files, group, message) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
@@ -16,6 +32,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'bench/dist',
+      'dist-phone',
       'node_modules',
       'test-results',
       'reliability-results',
@@ -40,6 +57,40 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: a promise nobody awaits, one handed where a void callback
+    // is expected, and a switch over a union that misses a member.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A default does not excuse a missing member: a bloc must name every event kind.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
+    // No module may reach itself again through its imports, type-only ones included. A
+    // lazily loaded page may open its siblings through its feature's routes module: that
+    // import() runs long after both modules are loaded.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...withoutLegacyResolver(importX.flatConfigs.typescript.settings),
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { includeTypes: true, allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
@@ -56,19 +107,18 @@ export default tseslint.config(
   ),
   zone(
     ['src/features/presentation/**'],
-    ['**/data/**', '**/core/platform/sql/**'],
-    'Screens reach data only through blocs and repositories.',
+    ['**/data/**', '**/internal/**', '**/core/platform/sql/**'],
+    'Screens reach data only through blocs and repositories (useRepository), never a registry.',
   ),
   {
     ...zone(
-      ['src/core/**/*.ts'],
+      ['src/core/**/*.{ts,tsx}'],
       ['**/features/**', ...uiKits],
       'Core helpers know nothing of features or UI kits.',
     ),
-    ignores: ['src/core/bloc/bloc_hooks.ts', 'src/core/app_utils.ts'],
+    ignores: coreOnUiKits,
   },
-  // The yes/no question is an Ionic alert, so app_utils may reach the UI kit, still no feature.
-  zone(['src/core/app_utils.ts'], ['**/features/**'], 'Core helpers know nothing of features.'),
+  zone(coreOnUiKits, ['**/features/**'], 'Core helpers know nothing of features.'),
   {
     // Files are snake_case, named after the main thing inside.
     files: ['src/**', 'demo_shop/**', 'e2e/**', 'bench/**'],

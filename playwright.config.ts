@@ -1,6 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from './e2e/chromium_path';
-import { demoShopUrl, e2eDemoShopPort, e2eDevPort, e2ePreviewPort } from './e2e/servers';
+import {
+  demoShopUrl,
+  devHttpTimeoutMs,
+  e2eDemoShopPort,
+  e2eDevPort,
+  e2ePhonePreviewPort,
+  e2ePreviewPort,
+  phoneShopOrigin,
+} from './e2e/servers';
 
 const env = { DEMO_SHOP_PORT: String(e2eDemoShopPort) };
 
@@ -42,10 +50,19 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
+      // The build for phones, which calls the shop at its own https address.
+      command: `npx vite build --mode native --outDir dist-phone --emptyOutDir && npx vite preview --bypass-lock --outDir dist-phone --host 127.0.0.1 --port ${e2ePhonePreviewPort} --strictPort`,
+      url: `http://127.0.0.1:${e2ePhonePreviewPort}`,
+      env: { ...env, VITE_API_BASE_URL: `${phoneShopOrigin}/api/api/` },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       // The dev server serves source modules, which a test may import to reach the app's own objects.
       command: `npx vite --host 127.0.0.1 --port ${e2eDevPort} --strictPort`,
       url: `http://127.0.0.1:${e2eDevPort}`,
-      env,
+      // A stalled answer ends within a journey's time, not after the shipped 25 s.
+      env: { ...env, VITE_HTTP_TIMEOUT_MS: String(devHttpTimeoutMs) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

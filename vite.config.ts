@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
-import { assertSafeBaseUrl } from './src/core/platform/safe_base_url';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
 const proxy = { '/api/api/': demoShop, '/demo/': demoShop };

@@ -9,6 +9,10 @@ import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
 import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
+import { cacheWritten } from './app_database';
+import { postsTo } from './catalogue_screens';
+import { shopUnreachable } from './shop_unreachable';
+import { pullDown } from './touch_drag';
 
 const { products } = generateCatalogue();
 const productWhere = (fits: (product: ShopProduct) => boolean): ShopProduct => {
@@ -258,7 +262,7 @@ test('while a change is priced the controls are blocked, spinners in place of th
   await expect(roseRow.getByRole('button', { name: 'Больше' })).toBeEnabled();
 });
 
-test('offline, a change shows "Нет соединения с интернетом" and is priced once online', async ({
+test('offline, a change shows "Нет соединения с интернетом", the lines at their last prices, and a pull prices them', async ({
   page,
   context,
 }) => {
@@ -272,15 +276,42 @@ test('offline, a change shows "Нет соединения с интернето
   const bar = page.locator('ion-toast.message-bar-error');
   await expect(bar).toContainText('Ошибка');
   await expect(bar).toContainText('Нет соединения с интернетом');
-  // The failed change leaves the list blocked until the basket is priced again.
-  await expect(roseRow.getByRole('button', { name: 'Больше' })).toBeDisabled();
+  // The failed change leaves the lines as they now stand, open, at their last known prices.
+  const kept = roses.min_count + roses.min_party;
+  await expect(page.getByRole('note')).toHaveText('Цены обновятся при подключении к интернету');
+  await expect(countOf(roseRow, roses)).toHaveText(String(kept));
+  await expect(total(page)).toHaveText(`${roses.price * kept} р.`);
+  await expect(roseRow.getByRole('button', { name: 'Больше' })).toBeEnabled();
+  await expect(page.getByTestId('basket-badge')).toHaveText('1');
   await page.screenshot({ path: 'test-results/basket-offline.png' });
 
   await context.setOffline(false);
-  await basketTab(page).click();
-  const kept = roses.min_count + roses.min_party;
+  const prices = postsTo(page, 'basket/get');
+  await pullDown(page, page.locator(basketTabSelector).locator('ion-content').first());
+  await expect(page.getByRole('note')).toHaveCount(0);
   await expect(countOf(roseRow, roses)).toHaveText(String(kept));
   await expect(total(page)).toHaveText(`${roses.price * kept} р.`);
+  expect(prices).toEqual([{ basket: [{ id: roses.id, count: kept }] }]);
+});
+
+test('started offline, the basket tab shows its lines at their last known prices', async ({
+  page,
+}) => {
+  await appWithBasket(page, [line(roses), line(tulips)]);
+  await openBasket(page);
+  await expect(row(page, tulips)).toBeVisible();
+  await cacheWritten(page);
+  await shopUnreachable(page);
+  await page.reload();
+  await openBasket(page);
+  await expect(page.getByRole('note')).toHaveText('Цены обновятся при подключении к интернету');
+  await expect(row(page, roses)).toBeVisible();
+  await expect(row(page, tulips)).toBeVisible();
+  await expect(total(page)).toHaveText(
+    `${roses.price * roses.min_count + tulips.price * tulips.min_count} р.`,
+  );
+  await expect(page.getByTestId('basket-badge')).toHaveText('2');
+  await expect(page.getByRole('button', { name: 'К оформлению заказа' })).toBeDisabled();
 });
 
 test('offline, the sheet tells the error once and lets the customer try again', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deliveryDatesFor } from '../demo_shop/data/order_settings';
 import type { UserAddress } from '../src/features/domain/model/user_address';
+import { userAddress } from '../src/test/user_address_fixture';
 import { openApp } from './app_page';
 import { fault } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
@@ -10,19 +11,7 @@ import { signIn } from './sign_in';
 const repositoryModule = '/src/features/internal/repository_module.ts';
 const screenModule = '/e2e/checkout_selectors_page.tsx';
 
-const khimki: UserAddress = {
-  id: 0,
-  token: '',
-  placeName: 'Химки',
-  placeId: 102,
-  street: 'Ленинградская',
-  house: '12к2',
-  office: '45',
-  pod: '2',
-  et: '5',
-  domofon: 1,
-  shlakbaumn: 0,
-};
+const khimki = userAddress({ pod: '2', et: '5', domofon: 1 });
 /** The exact texts the app posts to a path, in order, from now on. */
 function postTextsTo(page: Page, path: string): string[] {
   const texts: string[] = [];

@@ -5,7 +5,7 @@ import { shopUnreachable } from './shop_unreachable';
 import { fault, postsTo, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
-import { touchDrag } from './touch_drag';
+import { pullDown, touchDrag } from './touch_drag';
 
 const title = (page: Page) => page.locator('ion-title').getByRole('button');
 const banners = (page: Page) => page.getByRole('figure');
@@ -166,13 +166,8 @@ test('the title opens the city list; a chosen city is stored and shown, back cha
 });
 
 /** Scrolls the main page to its top and pulls it down. */
-async function pullDown(page: Page): Promise<void> {
-  await page
-    .locator('ion-content')
-    .filter({ has: page.locator('ion-refresher') })
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
-  await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 520 });
-}
+const pullDownMain = (page: Page) =>
+  pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
 
 const refresher = (page: Page) => page.locator('ion-refresher').filter({ visible: true });
 
@@ -183,7 +178,7 @@ test('pulling down reloads the page, keeping the content until the answer comes'
   await expect(news(page)).toHaveCount(4);
   await fault(page, 'general/main', { delayMs: 1500 });
   const answered = page.waitForResponse('**/api/api/general/main');
-  await pullDown(page);
+  await pullDownMain(page);
   await expect(refresher(page)).toHaveClass(/refresher-refreshing/);
   await expect(news(page)).toHaveCount(4);
   await page.screenshot({ path: 'test-results/main-page-refreshing.png' });
@@ -198,7 +193,7 @@ test('a failed refresh shows the error, keeps the title and lets the indicator g
   await openApp(page);
   await expect(news(page)).toHaveCount(4);
   await fault(page, 'general/cities', { error: { text: 'Сервер на обслуживании' } });
-  await pullDown(page);
+  await pullDownMain(page);
   await expect(page.getByRole('alert')).toHaveText('Сервер на обслуживании');
   await expect(news(page)).toHaveCount(0);
   await expect(title(page)).toHaveText('BloomHUBМосква');
@@ -206,7 +201,7 @@ test('a failed refresh shows the error, keeps the title and lets the indicator g
   await page.screenshot({ path: 'test-results/main-page-refresh-failed.png' });
 
   // The next pull brings the content back.
-  await pullDown(page);
+  await pullDownMain(page);
   await expect(news(page)).toHaveCount(4);
 });
 
@@ -314,7 +309,7 @@ test('after one visit online, the main page comes from the cache when the shop c
   await page.evaluate(() =>
     document.addEventListener('ionRefresh', () => document.body.classList.add('refreshed')),
   );
-  await pullDown(page);
+  await pullDownMain(page);
   await expect(page.locator('body')).toHaveClass(/refreshed/);
   await expect(refresher(page)).not.toHaveClass(/refresher-active/);
   await expect(news(page)).toHaveCount(4);

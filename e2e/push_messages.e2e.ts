@@ -113,7 +113,15 @@ test('a message received while the app is hidden waits as a banner, whose tap op
 }) => {
   await openSubscribed(page);
   await setHidden(page, true);
-  await npmRunPush(['--title', 'Пока вас не было', '--body', 'Тюльпаны −20%', '--image', picture]);
+  // A relative picture address is read against the page the app runs in.
+  await npmRunPush([
+    '--title',
+    'Пока вас не было',
+    '--body',
+    'Тюльпаны −20%',
+    '--image',
+    '/demo/img/catalog/4.svg',
+  ]);
   await expect(banner(page)).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -123,7 +131,11 @@ test('a message received while the app is hidden waits as a banner, whose tap op
   await banner(page).getByRole('button', { name: 'Открыть' }).click();
   const dialog = messageSheet(page, 'Пока вас не было');
   await expect(dialog.getByText('Тюльпаны −20%')).toBeVisible();
-  await expect(dialog.locator('img')).toHaveAttribute('src', picture);
+  const image = dialog.locator('img');
+  await expect(image).toHaveAttribute('src', '/demo/img/catalog/4.svg');
+  await expect
+    .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await expect(banner(page)).toHaveCount(0);
 });
 
@@ -178,4 +190,29 @@ test('a sheet whose code cannot be fetched says so in a bar titled "Вниман
   await expect(bar).toContainText('Нет соединения с интернетом');
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+});
+
+test('where the browser allows notifications only from a service worker, the banner stands in', async ({
+  page,
+  context,
+}) => {
+  // Chrome on Android: notifications are allowed, yet the page may not make one itself.
+  await context.addInitScript(() => {
+    class ServiceWorkerOnlyNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor() {
+        throw new TypeError(
+          'Illegal constructor. Use ServiceWorkerRegistration.showNotification()',
+        );
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: ServiceWorkerOnlyNotification });
+  });
+  await openSubscribed(page);
+  await setHidden(page, true);
+  await npmRunPush(['--title', 'Через баннер', '--body', 'Хризантемы в наличии']);
+  await setHidden(page, false);
+  await banner(page).getByRole('button', { name: 'Открыть' }).click();
+  await expect(messageSheet(page, 'Через баннер').getByText('Хризантемы в наличии')).toBeVisible();
 });

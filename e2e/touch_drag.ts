@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface Point {
   readonly x: number;
@@ -18,4 +18,10 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Scrolls a page's content to its top and pulls it down with a finger, as to refresh it. */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop());
+  await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 520 });
 }

@@ -1,7 +1,9 @@
-// Runs the demo shop and the Vite dev server together; Ctrl+C stops both.
+// Runs the demo shop and the Vite dev server together; Ctrl+C stops both. The dev server's
+// proxy follows DEMO_SHOP_PORT, since both read the one environment.
 import { spawn } from 'node:child_process';
 
 const demoShopPort = process.env.DEMO_SHOP_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
 const env = { ...process.env, DEMO_SHOP_PORT: demoShopPort };
 const children = [];
 
@@ -31,7 +33,7 @@ run('vite', process.execPath, [
   '--host',
   '127.0.0.1',
   '--port',
-  '5173',
+  appPort,
   '--strictPort',
 ]);
-console.log('BloomHub: http://127.0.0.1:5173 (open it at phone size, e.g. 390×844)');
+console.log(`BloomHub: http://127.0.0.1:${appPort} (open it at phone size, e.g. 390×844)`);

@@ -48,6 +48,3 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
     </BlocRegistryProvider>,
   );
 }
-
-// Tests start the app themselves, on their own adapters.
-if (import.meta.env.MODE !== 'test') void main();

@@ -14,6 +14,7 @@ import {
   type PushMessaging,
 } from '../core/platform/push_messaging';
 import { unloadPreferences } from '../core/platform/shared_manager';
+import { WebShopHttp, type ShopHttp } from '../core/platform/shop_http';
 import { MemorySqlDriver } from '../core/platform/sql/memory_sql_driver';
 import { FakeSystemLauncher } from '../core/platform/system_launcher';
 import { HelperDB } from '../features/data/api/service/db/db_helper';
@@ -89,6 +90,8 @@ export interface TestPlatform extends Platform {
 
 export interface TestPlatformOptions {
   readonly apiBaseUrl?: string;
+  /** The phone's path instead of fetch: `new NativeShopHttp(new FakeNativeHttp())`. */
+  readonly shopHttp?: ShopHttp;
   /** The files of an earlier run, to model a restart of the app. */
   readonly sqlDriver?: MemorySqlDriver;
   readonly preferences?: MemoryKeyValueStore;
@@ -105,6 +108,7 @@ export async function installTestPlatform(
   RepositoryModule.clear();
   const test: TestPlatform = {
     apiBaseUrl: options.apiBaseUrl ?? 'http://127.0.0.1:9/api/api/',
+    shopHttp: options.shopHttp ?? new WebShopHttp(),
     sqlDriver: options.sqlDriver ?? new MemorySqlDriver(),
     preferences: options.preferences ?? new MemoryKeyValueStore(),
     secureStore: options.secureStore ?? new MemoryKeyValueStore(),

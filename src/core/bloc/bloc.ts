@@ -28,7 +28,7 @@ export abstract class Bloc<E extends object, S> {
 
   add(event: E): void {
     if (this.closed) return;
-    blocObserver.current.onEvent(this.asAny(), event);
+    blocObserver.current.onEvent(this, event);
     this.pending = this.pending.then(() => this.handle(event));
   }
 
@@ -57,19 +57,15 @@ export abstract class Bloc<E extends object, S> {
         this.publish(event, next);
       }
     } catch (error) {
-      blocObserver.current.onError(this.asAny(), error);
+      blocObserver.current.onError(this, error);
     }
   }
 
   private publish(event: E, next: S): void {
     if (valueEquals(next, this.currentState)) return;
     const currentState = this.currentState;
-    blocObserver.current.onTransition(this.asAny(), { currentState, event, nextState: next });
+    blocObserver.current.onTransition(this, { currentState, event, nextState: next });
     this.currentState = next;
     for (const listener of [...this.listeners]) listener(next);
-  }
-
-  private asAny(): Bloc<object, unknown> {
-    return this as unknown as Bloc<object, unknown>;
   }
 }

@@ -1,16 +1,19 @@
-import type { Bloc } from './bloc';
-
 export interface Transition<E, S> {
   readonly currentState: S;
   readonly event: E;
   readonly nextState: S;
 }
 
+/** What the observer is told of the bloc that reports: its current state. */
+export interface ObservedBloc {
+  readonly state: unknown;
+}
+
 /** Sees every event, transition and uncaught error of every bloc. */
 export interface BlocObserver {
-  onEvent(bloc: Bloc<object, unknown>, event: object): void;
-  onTransition(bloc: Bloc<object, unknown>, transition: Transition<object, unknown>): void;
-  onError(bloc: Bloc<object, unknown>, error: unknown): void;
+  onEvent(bloc: ObservedBloc, event: object): void;
+  onTransition(bloc: ObservedBloc, transition: Transition<object, unknown>): void;
+  onError(bloc: ObservedBloc, error: unknown): void;
 }
 
 const silentObserver: BlocObserver = {

@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
 import { assertSafeBaseUrl } from './safe_base_url';
+import { WebShopHttp } from './shop_http';
 import { WebSystemLauncher } from './system_launcher';
 
 /** The adapters of this platform; each platform's modules load only on that platform. */
@@ -12,9 +13,12 @@ export async function choosePlatform(): Promise<Platform> {
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
   const preferences = new PreferencesStore();
+  const shopHttp = native
+    ? new (await import('./native_shop_http')).NativeShopHttp()
+    : new WebShopHttp();
   // The link may be up with the shop out of reach, and then the cache should answer: a short
   // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells.
-  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href);
+  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href, shopHttp);
   if (native) {
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
       import('./sql/capacitor_sql_driver'),
@@ -29,6 +33,7 @@ export async function choosePlatform(): Promise<Platform> {
       ]);
     return {
       apiBaseUrl,
+      shopHttp,
       sqlDriver: new CapacitorSqlDriver(),
       preferences,
       secureStore: new SecureStore(['token']),
@@ -48,6 +53,7 @@ export async function choosePlatform(): Promise<Platform> {
     ]);
   return {
     apiBaseUrl,
+    shopHttp,
     sqlDriver: new WorkerSqlDriver(),
     preferences,
     secureStore: preferences,

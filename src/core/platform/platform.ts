@@ -3,6 +3,7 @@ import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
+import type { ShopHttp } from './shop_http';
 import type { SqlDriver } from './sql/sql_driver';
 import type { SystemLauncher } from './system_launcher';
 
@@ -10,6 +11,8 @@ import type { SystemLauncher } from './system_launcher';
 export interface Platform {
   /** The shop's API address, absolute (a relative setting resolved against the page). */
   readonly apiBaseUrl: string;
+  /** How requests reach the shop: the browser's fetch, or the phone's own HTTP stack. */
+  readonly shopHttp: ShopHttp;
   readonly sqlDriver: SqlDriver;
   readonly preferences: KeyValueStore;
   /** Where the sign-in token is kept: the Keychain or Keystore on phones. */

@@ -22,15 +22,23 @@ export async function showWebNotification(
   { title, body }: WebNotificationText,
   onTap: () => void,
 ): Promise<void> {
-  if (!notificationsAllowed()) {
-    const { showInAppBanner } = await import('../in_app_banner');
-    await showInAppBanner({ title, body, onOpen: onTap });
-    return;
+  if (notificationsAllowed() && showBrowserNotification({ title, body }, onTap)) return;
+  const { showInAppBanner } = await import('../in_app_banner');
+  await showInAppBanner({ title, body, onOpen: onTap });
+}
+
+/** False where the browser allows notifications only from a service worker, as Chrome on Android. */
+function showBrowserNotification({ title, body }: WebNotificationText, onTap: () => void): boolean {
+  let notification: Notification;
+  try {
+    notification = new Notification(title, { body });
+  } catch {
+    return false;
   }
-  const notification = new Notification(title, { body });
   notification.onclick = () => {
     window.focus();
     notification.close();
     onTap();
   };
+  return true;
 }

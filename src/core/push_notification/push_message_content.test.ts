@@ -8,6 +8,8 @@ import {
   titleLimit,
 } from './push_message_content';
 
+const pageUrl = 'http://127.0.0.1:4173/';
+
 describe('readPushContent', () => {
   it.each([
     ['an https picture', 'https://shop.example/1.png', 'https://shop.example/1.png'],
@@ -19,26 +21,32 @@ describe('readPushContent', () => {
     ['a javascript: address', 'javascript:alert(1)', undefined],
     ['a data: address', 'data:image/svg+xml,<svg onload=alert(1)>', undefined],
     ['a file: address', 'file:///etc/passwd', undefined],
-    ['a relative address', '/demo/img/1.svg', undefined],
+    ['a relative address, read against the page', '/demo/img/1.svg', '/demo/img/1.svg'],
     ['an empty address', '', undefined],
     ['an over-long address', `https://x/${'a'.repeat(imageAddressLimit)}`, undefined],
   ])('keeps %s as the picture only when it is a web address', (_case, image, kept) => {
-    expect(readPushContent({ image }).image).toBe(kept);
+    expect(readPushContent({ image }, pageUrl).image).toBe(kept);
   });
 
   it('keeps the texts as they are, markup included, and drops values that are not texts', () => {
     expect(
-      readPushContent({
-        title: '<script>x</script>',
-        body: 5,
-        image: ['https://x/1.png'],
-        id: '7',
-      }),
+      readPushContent(
+        {
+          title: '<script>x</script>',
+          body: 5,
+          image: ['https://x/1.png'],
+          id: '7',
+        },
+        pageUrl,
+      ),
     ).toEqual({ title: '<script>x</script>' });
   });
 
   it('caps the title and the body', () => {
-    const content = readPushContent({ title: 'Т'.repeat(titleLimit + 1), body: 'б'.repeat(5000) });
+    const content = readPushContent(
+      { title: 'Т'.repeat(titleLimit + 1), body: 'б'.repeat(5000) },
+      pageUrl,
+    );
     expect(content.title).toBe(`${'Т'.repeat(titleLimit - 1)}…`);
     expect([...(content.body ?? '')]).toHaveLength(bodyLimit);
   });

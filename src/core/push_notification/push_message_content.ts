@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isWebAddress } from '../web_address';
 
 /** What a push message shows on its sheet; each part may be absent. */
 export interface PushMessageContent {
@@ -17,15 +18,6 @@ export function capText(text: string, limit: number): string {
   return characters.length <= limit ? text : `${characters.slice(0, limit - 1).join('')}…`;
 }
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 const cappedText = (limit: number) =>
   v.fallback(
     v.optional(
@@ -39,18 +31,31 @@ const cappedText = (limit: number) =>
 
 // A push message is outside input: a value that is not a text, or a picture that is not a web
 // address, counts as absent; the texts are shown as plain text.
-const contentSchema = v.object({
-  image: v.fallback(
-    v.optional(v.pipe(v.string(), v.maxLength(imageAddressLimit), v.check(isWebAddress))),
-    undefined,
-  ),
-  title: cappedText(titleLimit),
-  body: cappedText(bodyLimit),
-});
+const contentSchema = (pageUrl: string) =>
+  v.object({
+    image: v.fallback(
+      v.optional(
+        v.pipe(
+          v.string(),
+          v.maxLength(imageAddressLimit),
+          v.check((image) => isWebAddress(image, pageUrl)),
+        ),
+      ),
+      undefined,
+    ),
+    title: cappedText(titleLimit),
+    body: cappedText(bodyLimit),
+  });
 
-/** The sheet's parts from a message's data ("image", "title", "body"). */
-export function readPushContent(data: Readonly<Record<string, unknown>>): PushMessageContent {
-  const { image, title, body } = v.parse(contentSchema, data);
+/**
+ * The sheet's parts from a message's data ("image", "title", "body"); a relative picture
+ * address is read against `pageUrl`, the page the app runs in.
+ */
+export function readPushContent(
+  data: Readonly<Record<string, unknown>>,
+  pageUrl: string,
+): PushMessageContent {
+  const { image, title, body } = v.parse(contentSchema(pageUrl), data);
   return {
     ...(image === undefined ? {} : { image }),
     ...(title === undefined ? {} : { title }),

@@ -24,6 +24,7 @@ function httpService(): HttpService {
     password,
     settings.httpTimeoutMs,
     serverErrorFallback,
+    platform().shopHttp,
   );
 }
 

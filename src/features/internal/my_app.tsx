@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { useBloc } from '../../core/bloc/bloc_registry';
 import { failureText } from '../../core/failure';
 import type { PushMessageContent } from '../../core/push_notification/push_message_content';
@@ -14,7 +13,7 @@ import { FavoritesRefrashLocalEvent } from '../domain/state/bloc/favorites/favor
 import { NavigatorBloc } from '../domain/state/bloc/navigator/navigator_bloc';
 import { Tab } from '../domain/state/bloc/navigator/tab';
 import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
-import { basketMarkerOfState } from '../presentation/navigation/basket_marker';
+import { useBasketMarker } from '../presentation/navigation/use_basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
@@ -68,11 +67,11 @@ export function MyApp(): ReactNode {
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
-    () => setUpPushHandling(openAction),
+    () => setUpPushHandling(openAction, document.baseURI),
   ];
   useRunOnce(startEvents);
 
-  const basket = basketMarkerOfState(useBlocState(basketBloc));
+  const basket = useBasketMarker(basketBloc);
 
   // Every tap of the basket tab re-prices the basket without a promo code.
   const onBasketTap = (): void => basketBloc.add(new BasketRefrashEvent(''));

@@ -6,6 +6,7 @@ import { installTestPlatform, type TestPlatform } from '../../test/test_platform
 import { setUpPushHandling } from './push_set_up';
 
 const picture = 'https://shop.example/push/roses.png';
+const pageUrl = 'http://127.0.0.1:4173/';
 
 const messages = {
   full: {
@@ -39,7 +40,7 @@ async function started(initialMessage: PushMessage | null = null): Promise<Run> 
   const opened: PushMessageContent[] = [];
   const log: string[] = [];
   logger.setSink((line) => log.push(line));
-  setUpPushHandling((content) => opened.push(content));
+  setUpPushHandling((content) => opened.push(content), pageUrl);
   await settle();
   return { test, opened, log };
 }
@@ -194,7 +195,7 @@ describe('push handling', () => {
     const log: string[] = [];
     logger.setSink((line) => log.push(line));
     const opened: PushMessageContent[] = [];
-    setUpPushHandling((content) => opened.push(content));
+    setUpPushHandling((content) => opened.push(content), pageUrl);
     await settle();
     test.pushMessaging.foreground.deliver(messages.full);
     expect(opened).toEqual([sheets.full]);

@@ -25,10 +25,14 @@ export function backgroundHandler(message: PushMessage): void {
   logMessage('_backgroundHandler', message.data);
 }
 
-/** Push handling, set up once when the home view starts; no step waits for another. */
-export function setUpPushHandling(openAction: OpenAction): void {
+/**
+ * Push handling, set up once when the home view starts; no step waits for another. `pageUrl`
+ * is the page the app runs in, against which a relative picture address is read.
+ */
+export function setUpPushHandling(openAction: OpenAction, pageUrl: string): void {
   const push = platform().pushMessaging;
-  const open = (data: Readonly<Record<string, unknown>>) => openAction(readPushContent(data));
+  const open = (data: Readonly<Record<string, unknown>>) =>
+    openAction(readPushContent(data, pageUrl));
   LocalNotificationServices.subscriptionToppics().catch(logFailure);
   // The message whose notification launched the app comes back as a notification to tap.
   push

@@ -158,9 +158,11 @@ describe('authUser', () => {
     ['a points balance with a fraction', { card: [{ value: 1.5 }] }],
     ['a card that is not an object', { card: ['2000'] }],
     ['a name that is a number', { first_name: 7 }],
+    ['an array for the user', []],
+    ['an array for a card', { card: [[]] }],
   ])('fails on %s and caches nothing', async (_case, json) => {
     await session.fault('user/login', { json });
-    await expect(api.authUser(new AuthUserBody('t', DEVICE))).rejects.toThrow();
+    await expect(api.authUser(new AuthUserBody('t', DEVICE))).rejects.toThrow(/^Invalid/);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await cacheRows()).toEqual([]);
   });

@@ -48,12 +48,28 @@ export class DbUtilBasket extends EndpointGroup {
     return [];
   }
 
-  /** The server's pricing; needs a connection. */
-  getBasketInfo(body: GetBasketInfoBody): Promise<Basket> {
-    return this.onlineOnly({
+  /**
+   * The server's pricing; needs a connection. The answer is kept as the last priced basket,
+   * whose names, pictures and prices the basket shows while it cannot be priced.
+   */
+  async getBasketInfo(body: GetBasketInfoBody): Promise<Basket> {
+    const { basket, answer } = await this.onlineOnly({
       path: this.basketPath,
       body: body.toApi(),
-      fromApi: (answer) => BasketMapper.fromApi(ApiBasket.fromJson(answer)),
+      fromApi: (answer) => ({ basket: BasketMapper.fromApi(ApiBasket.fromJson(answer)), answer }),
     });
+    this.storeAnswer(this.basketPath, '', answer);
+    return basket;
+  }
+
+  /** The basket as last priced on this device, or null when none was or it no longer reads. */
+  async getLastPricedBasket(): Promise<Basket | null> {
+    try {
+      return BasketMapper.fromApi(
+        ApiBasket.fromDb(await this.dbService.getCacheData(this.basketPath)),
+      );
+    } catch {
+      return null;
+    }
   }
 }

@@ -26,6 +26,10 @@ export class BaseDataRepository implements BaseRepository {
     return this.apiUtil.getCityList();
   }
 
+  getLocalCityList(): Promise<City[]> {
+    return this.apiUtil.getLocalCityList();
+  }
+
   getPickupPointList(): Promise<PickupPoint[]> {
     return this.apiUtil.getPickupPointList();
   }

@@ -127,3 +127,35 @@ describe('pricing the basket', () => {
     expect(await basketRows()).toEqual(rows);
   });
 });
+
+describe('the last known basket', () => {
+  it('is null without lines', async () => {
+    await expect(appWiring.basketRepository().getLastKnownBasket()).resolves.toBeNull();
+  });
+
+  it('gives the local lines, named as last priced, at their own prices, without the server', async () => {
+    const repository = appWiring.basketRepository();
+    const first = stepOf(stepped());
+    const local = await repository.plusLocalBasketProduct(first);
+    const priced = await repository.getBasketInfo(local, '');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Offline, one more step of the priced line and a line never priced.
+    context.test.connectivity.online = false;
+    await repository.plusLocalBasketProduct(first);
+    const unpriced = stepOf(dressed());
+    await repository.plusLocalBasketProduct(unpriced);
+    const calls = context.calls.length;
+
+    const known = await repository.getLastKnownBasket();
+
+    const line = priced.basket[0]!;
+    const count = line.count + first.minParty;
+    expect(known?.basket).toEqual([
+      { ...line, count, total: line.price * count },
+      expect.objectContaining({ id: unpriced.id, name: '', count: unpriced.minCount }),
+    ]);
+    const total = line.price * count + unpriced.price * unpriced.minCount;
+    expect(known).toMatchObject({ sum: total, discount: 0, total, promocode: undefined });
+    expect(context.calls).toHaveLength(calls);
+  });
+});

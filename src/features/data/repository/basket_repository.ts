@@ -38,4 +38,29 @@ export class BasketDataRepository implements BasketRepository {
     // The lines as the device keys them, so a line compares with the stored one.
     return { ...priced, basket: priced.basket.map(BasketItem.withSortedModifications) };
   }
+
+  /**
+   * The local lines as they stand, each with its name and picture from the basket last priced,
+   * its own unit price and the total that price gives; null without lines.
+   */
+  async getLastKnownBasket(): Promise<Basket | null> {
+    const lines = await this.apiUtil.getBasketListLocal();
+    if (lines.length === 0) return null;
+    const priced = (await this.apiUtil.getLastPricedBasket())?.basket ?? [];
+    const known = lines.map((line) => {
+      const match = priced.find((pricedLine) => BasketItem.isSameLine(pricedLine, line));
+      const { name, picture } = match ?? line;
+      return { ...line, name, picture, total: line.price * line.count };
+    });
+    const sum = known.reduce((total, line) => total + line.total, 0);
+    return {
+      sum,
+      discount: 0,
+      total: sum,
+      order: false,
+      message: '',
+      basket: known,
+      promocode: undefined,
+    };
+  }
 }

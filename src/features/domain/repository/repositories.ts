@@ -22,6 +22,8 @@ import type { UserInfo } from '../model/user_info';
 export interface BaseRepository {
   getMain(city: City): Promise<Main>;
   getCityList(): Promise<readonly City[]>;
+  /** The cities as last read from the shop, without asking it. */
+  getLocalCityList(): Promise<readonly City[]>;
   getPickupPointList(): Promise<readonly PickupPoint[]>;
   getCompanyInformation(): Promise<Information>;
   getCatalog(city: City): Promise<readonly Catalog[]>;
@@ -100,4 +102,6 @@ export interface BasketRepository {
   cleanLocalBasket(): Promise<readonly BasketItem[]>;
   /** Prices the lines online, then keeps the server's lines as the local basket. */
   getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
+  /** The local lines at their last known prices, without the server; null without lines. */
+  getLastKnownBasket(): Promise<Basket | null>;
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { basketMarker } from './basket_marker';
+import { pricedBasket } from '../../../test/basket_lines';
+import {
+  BasketDataState,
+  BasketError,
+  BasketLoadInProgress,
+} from '../../domain/state/bloc/basket/basket_state';
+import { basketMarker, basketMarkerAfter } from './basket_marker';
 
 describe('basketMarker', () => {
   it.each([
@@ -14,5 +20,21 @@ describe('basketMarker', () => {
     ['BasketError', 4, { kind: 'plain' }],
   ])('%s with %i lines shows %o', (kind, lines, marker) => {
     expect(basketMarker(kind, lines)).toEqual(marker);
+  });
+});
+
+describe('basketMarkerAfter', () => {
+  const three = { kind: 'count', count: 3 } as const;
+  it('keeps the count of the lines after a failed pricing', () => {
+    expect(basketMarkerAfter(new BasketError('Нет ответа от сервера'), three)).toEqual(three);
+  });
+
+  it('follows every other state', () => {
+    expect(basketMarkerAfter(new BasketLoadInProgress(), three)).toEqual({ kind: 'loading' });
+    const priced = new BasketDataState(pricedBasket());
+    expect(basketMarkerAfter(priced, three)).toEqual({
+      kind: 'count',
+      count: priced.basket.basket.length,
+    });
   });
 });

@@ -28,3 +28,11 @@ export function basketMarkerOfState(state: BasketState): BasketMarker {
         : 0;
   return basketMarker(state.kind, lines);
 }
+
+/**
+ * The marker after `state`, given the last marker that was not a load: a failed pricing
+ * leaves the lines where they were, so the badge goes back to their count.
+ */
+export function basketMarkerAfter(state: BasketState, settled: BasketMarker): BasketMarker {
+  return state.kind === 'BasketError' ? settled : basketMarkerOfState(state);
+}

@@ -8,6 +8,7 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  type RefresherCustomEvent,
 } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -46,7 +47,9 @@ import type { BasketLineActions } from '../widgets/basket/basket_item_widget';
 import { BasketFooterWidget, BasketListWidget } from '../widgets/basket/basket_list_widget';
 import { PromocodeButtonWidget } from '../widgets/basket/promocode_button_widget';
 import { checkoutSettings, type CheckoutSources } from '../widgets/basket/checkout_settings';
+import { useLastKnownBasket } from '../widgets/basket/use_last_known_basket';
 import { useOrderStart } from '../widgets/basket/use_order_start';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { openCheckout } from './basket_checkout';
 import { openSignInForOrder } from './basket_sign_in';
@@ -64,6 +67,8 @@ export function BasketPage(): ReactNode {
   useEffect(() => basketBloc.add(new BasketRefrashEvent('')), [basketBloc]);
   const state = useBlocState(basketBloc, rebuildsBasketBody);
   const current = useCurrentBasket(state);
+  const lastKnown = useLastKnownBasket(basketBloc, state instanceof BasketError);
+  const [shown, setShown] = useState<Basket>();
   const authBloc = useBloc(AuthBloc);
   const sources: CheckoutSources = {
     authBloc,
@@ -101,7 +106,13 @@ export function BasketPage(): ReactNode {
 
   const closeSheet = () => setSheet((shown) => ({ ...shown, open: false }));
 
-  const body = basketBodyOf(state, current);
+  const refresh = (event: RefresherCustomEvent) => {
+    basketBloc.add(new BasketRefrashEvent(promocode));
+    void basketBloc.settled().then(() => event.detail.complete());
+  };
+
+  const body = basketBodyOf(state, shown ?? current, lastKnown);
+  if (body.kind === 'list' && body.basket !== shown) setShown(body.basket);
   return (
     <>
       <IonHeader>
@@ -115,6 +126,14 @@ export function BasketPage(): ReactNode {
         </IonToolbar>
       </IonHeader>
       <IonContent className="basket-content">
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body.kind === 'list' && body.unpriced && (
+          <p className="basket-unpriced-note" role="note">
+            Цены обновятся при подключении к интернету
+          </p>
+        )}
         {body.kind === 'list' && (
           <BasketListWidget basket={body.basket} blocked={body.blocked} actions={actions} />
         )}
@@ -136,6 +155,7 @@ export function BasketPage(): ReactNode {
           <IonButton
             className="app-outlined basket-footer-button basket-order-button"
             aria-busy={ordering}
+            disabled={body.unpriced}
             onClick={() => void startOrder()}
           >
             {ordering ? (

@@ -2,7 +2,7 @@ import type { Catalog } from '../../domain/model/catalog';
 import { Filter } from '../../domain/model/filter';
 import { lazyPage } from '../navigation/lazy_page';
 import type { PageBuilder } from '../navigation/page_navigator';
-import type { ProductsSearchPageProps } from './products_search_page/products_search_page';
+import type { ProductsSearchPageProps } from './products_search_page/products_search_page_props';
 
 /** The product page's code, loaded when a card first opens it. */
 export const productPageLoader = () => import('./product_item_page');

@@ -17,11 +17,12 @@ import { failureText } from '../../../core/failure';
 import { logger } from '../../../core/logger';
 import { useS } from '../../../generated/l10n';
 import type { City } from '../../domain/model/city';
-import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
+import { MainBloc, noCityText } from '../../domain/state/bloc/main/main_bloc';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { CentredSpinner } from '../widgets/centred_spinner';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
+import { ListEmptyWidget } from '../widgets/list_empty_widget';
 
 export interface CitiesSelectProps {
   /** Called with the chosen city once it is stored; the back gesture calls nothing. */
@@ -74,7 +75,10 @@ function CityListView({
   onChoose: (city: City) => void;
 }): ReactNode {
   if (list.kind === 'failed') return <ErrorViewWidget message={list.message} />;
-  if (list.kind === 'pending' || list.cities.length === 0) {
+  if (list.kind === 'loaded' && list.cities.length === 0) {
+    return <ListEmptyWidget title={noCityText} description="" />;
+  }
+  if (list.kind === 'pending') {
     return <CentredSpinner />;
   }
   return (

@@ -22,6 +22,7 @@ import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { FavoriteEmptyWidget } from '../widgets/favorite_empty_widget';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { ProductsGridWidget } from '../widgets/products/products_grid_widget';
+import { useOpenProduct } from './use_open_product';
 import { useContentScroller } from '../widgets/use_content_scroller';
 import './favorites_page.css';
 
@@ -87,10 +88,17 @@ function FavoritesBody(props: {
   readonly scroller: HTMLElement | null;
 }): ReactNode {
   const { state } = props;
+  const openProduct = useOpenProduct();
   if (state instanceof FavoriteError) return <ErrorViewWidget message={state.message} />;
   if (state instanceof FavoriteStateEmpty) return <FavoriteEmptyWidget />;
   if (state instanceof FavoriteDataState && state.products.length > 0) {
-    return <ProductsGridWidget products={state.products} scroller={props.scroller} />;
+    return (
+      <ProductsGridWidget
+        products={state.products}
+        scroller={props.scroller}
+        onOpen={openProduct}
+      />
+    );
   }
   // Loading, or the ids-only state the page may open on before its own load starts.
   return <LoadingViewWidget />;

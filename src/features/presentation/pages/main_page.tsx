@@ -16,6 +16,7 @@ import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
+import type { City } from '../../domain/model/city';
 import type { Main } from '../../domain/model/main';
 import type { News } from '../../domain/model/news';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
@@ -34,6 +35,7 @@ import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
 import { CatalogueRoutes } from './catalogue_routes';
+import { useOpenProduct } from './use_open_product';
 import './main_page.css';
 
 const CitiesSelect = lazyPage(
@@ -101,20 +103,46 @@ export function MainPage(): ReactNode {
   );
 }
 
-/** The app's name over the selected city; redrawn for a load or a success, an error keeps the last one. */
+/**
+ * The app's name over the selected city; redrawn for a load or a success, an error keeps the
+ * last one. After a failed first load it names the remembered city, or asks for one: the title
+ * is the only way to another city, so it never goes blank for good.
+ */
 function MainTitle({ mainBloc, onTap }: { mainBloc: MainBloc; onTap: () => void }): ReactNode {
   const s = useS();
   const state = useBlocState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
-  if (!(state instanceof MainLoadSuccess)) return null;
+  const failed = useBlocState(mainBloc) instanceof MainLoadError;
+  const remembered = useRememberedCity(mainBloc, failed && !(state instanceof MainLoadSuccess));
+  if (state instanceof MainLoadSuccess) return <TitleButton city={state.city.name} onTap={onTap} />;
+  if (!failed || remembered === undefined) return null;
+  return <TitleButton city={remembered?.name ?? s.cities_select_title} onTap={onTap} />;
+}
+
+function TitleButton({ city, onTap }: { city: string; onTap: () => void }): ReactNode {
+  const s = useS();
   return (
     <button type="button" className="main-page-title" onClick={onTap}>
       <span className="main-page-title-name">{s.project_name}</span>
       <span className="main-page-title-city">
-        {state.city.name}
+        {city}
         <IonIcon icon={caretDown} aria-hidden="true" />
       </span>
     </button>
   );
+}
+
+/** The remembered city once asked for (`wanted`), null when there is none; undefined before. */
+function useRememberedCity(mainBloc: MainBloc, wanted: boolean): City | null | undefined {
+  const [city, setCity] = useState<City | null | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted) return;
+    let open = true;
+    void mainBloc.rememberedCity().then((found) => open && setCity(found));
+    return () => {
+      open = false;
+    };
+  }, [mainBloc, wanted]);
+  return city;
 }
 
 interface ContentProps {
@@ -125,7 +153,14 @@ interface ContentProps {
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
   const state = useBlocState(mainBloc);
   if (state instanceof MainLoadSuccess) return <MainContent main={state.main} {...open} />;
-  if (state instanceof MainLoadError) return <ErrorViewWidget message={state.message} />;
+  if (state instanceof MainLoadError) {
+    return (
+      <ErrorViewWidget
+        message={state.message}
+        onRetry={() => mainBloc.add(new MainEventMainRequested())}
+      />
+    );
+  }
   return <LoadingViewWidget />;
 }
 
@@ -134,6 +169,7 @@ function MainContent({
   onOpenSection,
   onOpenNews,
 }: ContentProps & { main: Main }): ReactNode {
+  const openProduct = useOpenProduct();
   return (
     <div className="main-page-content">
       {main.slider.length > 0 && (
@@ -150,7 +186,11 @@ function MainContent({
       {main.blocks
         .filter((block) => block.products.length > 0)
         .map((block, index) => (
-          <ProductBlockWidget key={`${index}-${block.name}`} block={block} />
+          <ProductBlockWidget
+            key={`${index}-${block.name}`}
+            block={block}
+            onOpenProduct={openProduct}
+          />
         ))}
       {main.news.length > 0 && <NewsListWidget news={main.news} onOpen={onOpenNews} />}
     </div>

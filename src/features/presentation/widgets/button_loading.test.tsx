@@ -70,11 +70,15 @@ describe('ButtonLoading with its ControllerLoading', () => {
     expect(lookOf()).toBe('button-loading-success');
     expect(calls).toEqual(['result 7']);
 
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(lookOf()).toBe('button-loading-success');
     expect(calls).toEqual(['result 7']);
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(lookOf()).toBe('button-loading-normal');
     expect(calls).toEqual(['result 7', 'completed']);
   });
@@ -89,7 +93,9 @@ describe('ButtonLoading with its ControllerLoading', () => {
     expect(lookOf()).toBe('button-loading-error');
     expect(calls).toEqual(['error Нет соединения с интернетом']);
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(lookOf()).toBe('button-loading-normal');
     expect(calls).toEqual(['error Нет соединения с интернетом']);
   });
@@ -117,7 +123,9 @@ describe('ButtonLoading with its ControllerLoading', () => {
     mount(controller);
     act(() => controller.setStatus(state));
     expect(lookOf()).toBe(look);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(lookOf()).toBe(look);
     expect(completed).not.toHaveBeenCalled();
   });

@@ -1,14 +1,10 @@
-import * as v from 'valibot';
 import { pointsCardType } from '../../../domain/model/card';
+import { type ApiOf, integer, jsonRecord, text } from './json_record';
 
-export const apiCardSchema = v.object({
-  type: v.nullish(v.string(), pointsCardType),
-  number: v.nullish(v.string(), ''),
-  value: v.nullish(v.pipe(v.number(), v.integer()), 0),
+/** A bonus card of the user object. */
+export const ApiCard = jsonRecord({
+  type: text(pointsCardType),
+  number: text(),
+  value: integer(),
 });
-
-export type ApiCard = v.InferOutput<typeof apiCardSchema>;
-
-export const ApiCard = {
-  fromJson: (json: unknown): ApiCard => v.parse(apiCardSchema, json),
-};
+export type ApiCard = ApiOf<typeof ApiCard>;

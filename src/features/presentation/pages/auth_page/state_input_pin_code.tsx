@@ -21,11 +21,12 @@ export function StateInputPinCode({ phone, onSignedIn }: StateInputPinCodeProps)
   const navigator = usePageNavigator();
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string>();
+  const backToTheTabRoot = async () => {
+    await navigator.popToRoot();
+    onSignedIn?.();
+  };
   const controller = useControllerLoading<UserInfo>({
-    onResult: async () => {
-      await navigator.popToRoot();
-      onSignedIn?.();
-    },
+    onResult: () => void backToTheTabRoot(),
     onError: (message) => void ShowMessage.showError(s.error, message),
   });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppBar } from '../../widgets/app_bar';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { PickupPointPicture } from '../../widgets/pickup_point_picture';
 import { usePageResult } from './page_result';
 import './select_pickup_page.css';
 
@@ -29,9 +29,7 @@ export function SelectPickupPage({ points, onClose }: SelectPickupPageProps): Re
               detail={false}
               onClick={() => choose(point)}
             >
-              <div slot="start" className="select-pickup-picture">
-                <NetworkPicture src={point.image} alt="" />
-              </div>
+              <PickupPointPicture src={point.image} />
               <IonLabel className="ion-text-wrap">
                 <h3 style={AppTextStyle.headline4}>{point.address}</h3>
                 <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{point.workTime}</p>

@@ -3,16 +3,14 @@ import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
 import { AppTextStyle } from '../../theme/app_textstyle';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { PickupPointPicture } from '../../widgets/pickup_point_picture';
 import { openQuietly } from '../../widgets/open_quietly';
 
 /** One pickup point: its picture, address and hours, and a call button when it has a phone. */
 export function PickupPointRow({ point }: { readonly point: PickupPoint }): ReactNode {
   return (
     <IonItem className="pickup-point-row" lines="full">
-      <div slot="start" className="pickup-point-picture">
-        <NetworkPicture src={point.image} alt="" />
-      </div>
+      <PickupPointPicture src={point.image} />
       <IonLabel className="ion-text-wrap">
         <h3 style={AppTextStyle.headline4}>{point.address}</h3>
         <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{point.workTime}</p>

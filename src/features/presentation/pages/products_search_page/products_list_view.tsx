@@ -11,6 +11,7 @@ import {
 import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { LoadingViewWidget } from '../../widgets/loading_view_widget';
+import { useOpenProduct } from '../use_open_product';
 import { ProductsGridWidget } from '../../widgets/products/products_grid_widget';
 import { SliverAppBarDelegate } from '../../widgets/sliver_app_bar_delegate';
 import { PriceFiltersWidget } from './price_filters_widget';
@@ -43,6 +44,7 @@ export function ProductsListView({
   onRetry,
   pageFailed,
 }: ProductsListViewProps): ReactNode {
+  const openProduct = useOpenProduct();
   // The pinned header redraws only for a new element; the strip follows the bloc by itself.
   const strip = useMemo(
     () => <PriceFiltersWidget bloc={bloc} onSearch={onSearch} />,
@@ -76,6 +78,7 @@ export function ProductsListView({
           more={morePages(state.search.filter)}
           moreLoading={!pageFailed}
           scroller={scroller}
+          onOpen={openProduct}
         />
       )}
     </>

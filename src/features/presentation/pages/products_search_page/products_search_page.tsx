@@ -22,18 +22,10 @@ import { SearchFieldButton } from '../../widgets/search_field_button';
 import { useContentScroller } from '../../widgets/use_content_scroller';
 import { CatalogueRoutes } from '../catalogue_routes';
 import { ProductsListView } from './products_list_view';
+import type { ProductsSearchPageProps } from './products_search_page_props';
 import { ScrollPaging } from './scroll_paging';
 import { SearchField } from './search_field';
 import './products_search_page.css';
-
-export interface ProductsSearchPageProps {
-  /** The heading over the list. */
-  readonly title: string;
-  /** The search it opens with; none in search mode starts with the invitation to type. */
-  readonly filter?: Filter;
-  /** A search field in the app bar instead of the search box. */
-  readonly searchMode: boolean;
-}
 
 // A failed next page is a message bar under the list as it was; a failed new list is the body.
 const drawsBody = (previous: ProductsState, next: ProductsState) =>

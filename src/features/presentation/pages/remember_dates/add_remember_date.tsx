@@ -4,7 +4,7 @@ import { ShowMessage } from '../../../../core/show_message';
 import type { RememberDate } from '../../../domain/model/remember_date';
 import { RememberBloc } from '../../../domain/state/bloc/remember/remember_bloc';
 import type { MyRememberDateState } from '../../../domain/state/bloc/remember/remember_state';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { ButtonLoading } from '../../widgets/button_loading';
 import { useControllerLoading } from '../../widgets/controller_loading';
@@ -23,7 +23,8 @@ export interface AddRememberDateProps {
 
 /** The editor of one remembered date: its name and its day. */
 export function AddRememberDate({ title, rememberDate, onSaved }: AddRememberDateProps): ReactNode {
-  const bloc = useScreenBloc(() => new RememberBloc(RepositoryModule.userRepository()));
+  const repository = useRepository('userRepository');
+  const bloc = useScreenBloc(() => new RememberBloc(repository));
   const [name, setName] = useState(rememberDate?.name ?? '');
   const [date, setDate] = useState(rememberDate?.date ?? '');
   const [validated, setValidated] = useState(false);

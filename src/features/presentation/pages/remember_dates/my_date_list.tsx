@@ -14,7 +14,7 @@ import type {
   MyRememberDateState,
   RememberState,
 } from '../../../domain/state/bloc/remember/remember_state';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { CentredArea } from '../../widgets/centred_area';
 import { DraggableSheet } from '../../widgets/draggable_sheet';
@@ -71,7 +71,8 @@ function RememberDatesBody({ state, onOpen, onDelete }: BodyProps): ReactNode {
 
 /** The customer's remembered dates; new ones are added and stored ones changed in a sheet. */
 export function MyDateList(): ReactNode {
-  const bloc = useScreenBloc(() => new RememberBloc(RepositoryModule.userRepository()));
+  const repository = useRepository('userRepository');
+  const bloc = useScreenBloc(() => new RememberBloc(repository));
   const state = useBlocState(bloc);
   const [editing, setEditing] = useState<Editing | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pricedBasket } from '../../../../test/basket_lines';
+import type { Basket } from '../../../domain/model/basket';
 import {
   BasketDataState,
+  BasketError,
   BasketLoadInBlock,
   BasketLoadInProgress,
   type BasketState,
@@ -11,18 +13,24 @@ import { basketBodyOf, currentPromocode } from './basket_body';
 
 const shown = pricedBasket({ total: 900 });
 const current = pricedBasket({ total: 450 });
+const lastKnown = pricedBasket({ total: 300, promocode: undefined });
 
 describe('basketBodyOf', () => {
   it.each<[string, BasketState, ReturnType<typeof basketBodyOf>]>([
     [
       'a priced basket: its list, open',
       new BasketDataState(shown),
-      { kind: 'list', basket: shown, blocked: false },
+      { kind: 'list', basket: shown, blocked: false, unpriced: false },
     ],
     [
       'a running change: the current list, blocked',
       new BasketLoadInBlock(),
-      { kind: 'list', basket: current, blocked: true },
+      { kind: 'list', basket: current, blocked: true, unpriced: false },
+    ],
+    [
+      'a failed pricing, before the last known basket is read: the current list, open',
+      new BasketError('Нет ответа от сервера'),
+      { kind: 'list', basket: current, blocked: false, unpriced: false },
     ],
     ['a reload: the loading view', new BasketLoadInProgress(), { kind: 'loading' }],
     ['no lines: the empty view', new BasketStateEmpty(), { kind: 'empty' }],
@@ -32,6 +40,19 @@ describe('basketBodyOf', () => {
 
   it('shows the loading view for a change before any basket was priced', () => {
     expect(basketBodyOf(new BasketLoadInBlock(), undefined)).toEqual({ kind: 'loading' });
+  });
+
+  it.each<[string, Basket | null, ReturnType<typeof basketBodyOf>]>([
+    [
+      'the last known basket, open and marked unpriced',
+      lastKnown,
+      { kind: 'list', basket: lastKnown, blocked: false, unpriced: true },
+    ],
+    ['the empty view when no lines are left', null, { kind: 'empty' }],
+  ])('after a failed pricing shows %s', (_case, known, body) => {
+    const failed = new BasketError('Нет соединения с интернетом');
+    expect(basketBodyOf(failed, current, known)).toEqual(body);
+    expect(basketBodyOf(failed, undefined, known)).toEqual(body);
   });
 });
 

@@ -1,13 +1,14 @@
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
-import { businessOutline, chevronForward } from 'ionicons/icons';
+import { IonLabel, IonSpinner } from '@ionic/react';
+import { businessOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import type { City } from '../../../domain/model/city';
 import { PickupCityBloc } from '../../../domain/state/bloc/pickup_city/pickup_city_bloc';
 import { PickupGetCities } from '../../../domain/state/bloc/pickup_city/pickup_city_event';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
+import { SelectorRow } from './selector_row';
 
 export interface SelectCityWidgetProps {
   /** Opens the city list; resolves with the city chosen there, undefined when none was. */
@@ -17,7 +18,8 @@ export interface SelectCityWidgetProps {
 
 /** The city to pick up in. It shows a progress indicator until there are cities to choose from. */
 export function SelectCityWidget({ onOpen, onChanged }: SelectCityWidgetProps): ReactNode {
-  const bloc = useScreenBloc(() => new PickupCityBloc(RepositoryModule.baseRepository()));
+  const repository = useRepository('baseRepository');
+  const bloc = useScreenBloc(() => new PickupCityBloc(repository));
   const state = useBlocState(bloc);
   const [chosen, setChosen] = useState<City>();
   useEffect(() => bloc.add(new PickupGetCities()), [bloc]);
@@ -36,16 +38,8 @@ export function SelectCityWidget({ onOpen, onChanged }: SelectCityWidgetProps): 
     onChanged(city);
   };
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
-      className="checkout-selector"
-      onClick={() => void open()}
-    >
-      <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
+    <SelectorRow icon={businessOutline} onTap={() => void open()}>
       <IonLabel style={AppTextStyle.headline4}>{chosen?.name ?? 'Выберите город'}</IonLabel>
-      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
-    </IonItem>
+    </SelectorRow>
   );
 }

@@ -100,38 +100,22 @@ function SelectionBox({
   return (
     <section className="delivery-date-time" aria-label="Дата и время доставки">
       <h3 style={AppTextStyle.headline3}>Дата и время доставки:</h3>
-      <IonSelect
+      <Dropdown
         label="Дата: "
-        interface="action-sheet"
-        cancelText="Отмена"
-        interfaceOptions={{ header: 'Дата доставки' }}
-        value={choice.date === '' ? undefined : choice.date}
-        onIonChange={(event) =>
-          onChanged(DeliveryChoice.withDate(choice, dates, String(event.detail.value)))
-        }
-      >
-        {DeliveryChoice.bookable(dates).map((date) => (
-          <IonSelectOption key={date.date} value={date.date}>
-            {date.date}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        header="Дата доставки"
+        value={choice.date}
+        options={DeliveryChoice.bookable(dates).map(({ date }) => ({ value: date, text: date }))}
+        onChosen={(date) => onChanged(DeliveryChoice.withDate(choice, dates, date))}
+      />
       {dateMissing && <p className="delivery-date-time-missing">Выберите дату доставки</p>}
       {slots.length > 0 && (
-        <IonSelect
+        <Dropdown
           label="Время: "
-          interface="action-sheet"
-          cancelText="Отмена"
-          interfaceOptions={{ header: 'Время доставки' }}
-          value={choice.time === '' ? undefined : choice.time}
-          onIonChange={(event) => onChanged({ ...choice, time: String(event.detail.value) })}
-        >
-          {slots.map((slot) => (
-            <IonSelectOption key={slot.value} value={String(slot.value)}>
-              {slot.name}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          header="Время доставки"
+          value={choice.time}
+          options={slots.map((slot) => ({ value: String(slot.value), text: slot.name }))}
+          onChosen={(time) => onChanged({ ...choice, time })}
+        />
       )}
       {timeMissing && <p className="delivery-date-time-missing">Выберите время доставки</p>}
       <IonItem lines="none" className="delivery-date-time-door">
@@ -150,5 +134,34 @@ function SelectionBox({
         </p>
       </IonLabel>
     </section>
+  );
+}
+
+interface DropdownProps {
+  readonly label: string;
+  readonly header: string;
+  /** "" for none. */
+  readonly value: string;
+  readonly options: readonly { readonly value: string; readonly text: string }[];
+  readonly onChosen: (value: string) => void;
+}
+
+/** A choice among texts, offered in an action sheet that suits a phone. */
+function Dropdown({ label, header, value, options, onChosen }: DropdownProps): ReactNode {
+  return (
+    <IonSelect
+      label={label}
+      interface="action-sheet"
+      cancelText="Отмена"
+      interfaceOptions={{ header }}
+      value={value === '' ? undefined : value}
+      onIonChange={(event) => onChosen(String(event.detail.value))}
+    >
+      {options.map((option) => (
+        <IonSelectOption key={option.value} value={option.value}>
+          {option.text}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
   );
 }

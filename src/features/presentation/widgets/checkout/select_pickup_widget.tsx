@@ -1,14 +1,15 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { chevronForward, locationOutline } from 'ionicons/icons';
+import { IonLabel } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { City } from '../../../domain/model/city';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
 import { PickupBloc } from '../../../domain/state/bloc/pickup/pickup_bloc';
 import { PickupGetPoints } from '../../../domain/state/bloc/pickup/pickup_event';
 import type { PickupState } from '../../../domain/state/bloc/pickup/pickup_state';
-import { RepositoryModule } from '../../../internal/repository_module';
+import { useRepository } from '../../repositories/repository_provider';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import './checkout_selector.css';
+import { SelectorRow } from './selector_row';
 
 export interface SelectPickupWidgetProps {
   readonly city: City;
@@ -34,17 +35,18 @@ export function SelectPickupWidget({
 }: SelectPickupWidgetProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded>();
   const [chosen, setChosen] = useState<{ readonly cityId: number; readonly point: PickupPoint }>();
+  const repository = useRepository('baseRepository');
   const cityId = city.id;
   const latestCity = useRef(city);
   useEffect(() => {
     latestCity.current = city;
   });
   useEffect(() => {
-    const bloc = new PickupBloc(RepositoryModule.baseRepository());
+    const bloc = new PickupBloc(repository);
     bloc.inputEventSink.add(new PickupGetPoints(latestCity.current));
     bloc.outputStateStream.listen((state) => setLoaded({ cityId, state }));
     return () => bloc.dispose();
-  }, [cityId]);
+  }, [cityId, repository]);
 
   const state = loaded?.cityId === cityId ? loaded.state : undefined;
   if (state?.kind !== 'PickupSuccess') return null;
@@ -60,19 +62,11 @@ export function SelectPickupWidget({
       <h3 className="checkout-selector-title" style={AppTextStyle.headline3}>
         Адрес самовывоза:
       </h3>
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="checkout-selector"
-        onClick={() => void open()}
-      >
-        <IonIcon slot="start" icon={locationOutline} aria-hidden="true" />
+      <SelectorRow icon={locationOutline} onTap={() => void open()}>
         <IonLabel className="ion-text-wrap" style={AppTextStyle.headline4}>
           {point?.address ?? 'Выберите адрес самовывоза'}
         </IonLabel>
-        <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
-      </IonItem>
+      </SelectorRow>
     </>
   );
 }

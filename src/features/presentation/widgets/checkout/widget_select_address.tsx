@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonLabel, IonSpinner } from '@ionic/react';
 import { businessOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
@@ -7,13 +7,13 @@ import { AuthBloc } from '../../../domain/state/bloc/auth/auth_bloc';
 import { DeliveryDateTimeBloc } from '../../../domain/state/bloc/delivery_date_time/delivery_date_time_bloc';
 import { DeliveryDateTimeGetSettingsEvent } from '../../../domain/state/bloc/delivery_date_time/delivery_date_time_event';
 import { AppTextStyle } from '../../theme/app_textstyle';
-import './checkout_selector.css';
+import { SelectorRow } from './selector_row';
 
 export interface WidgetSelectAddressProps {
   /** The page's address when the selector appears. */
   readonly address: UserAddress | undefined;
-  /** Opens the address book to pick from; resolves with the address picked, undefined when none was. */
-  readonly onOpen: () => Promise<UserAddress | undefined>;
+  /** Opens the address book to pick from; `picked` hears the address picked there, if any. */
+  readonly onOpen: (picked: (address: UserAddress) => void) => void;
   /** The first saved address once it is known (undefined without one), then every address picked. */
   readonly onChanged: (address: UserAddress | undefined) => void;
 }
@@ -46,32 +46,25 @@ export function WidgetSelectAddress({
 
   if (shown.loading) {
     return (
-      <IonItem lines="none" className="checkout-selector">
-        <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
+      <SelectorRow icon={businessOutline} endIcon={search} endColor="primary">
         <IonSpinner name="circular" color="primary" aria-label="Загрузка адреса" />
-        <IonIcon slot="end" icon={search} color="primary" aria-hidden="true" />
-      </IonItem>
+      </SelectorRow>
     );
   }
-  const open = async () => {
-    const picked = await onOpen();
-    if (!picked) return;
-    deliveryBloc.add(new DeliveryDateTimeGetSettingsEvent(picked));
-    setShown({ address: picked, loading: false });
-    onChanged(picked);
+  const picked = (address: UserAddress) => {
+    deliveryBloc.add(new DeliveryDateTimeGetSettingsEvent(address));
+    setShown({ address, loading: false });
+    onChanged(address);
   };
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="none"
-      className="checkout-selector"
-      onClick={() => void open()}
+    <SelectorRow
+      icon={businessOutline}
+      endIcon={search}
+      endColor="primary"
+      onTap={() => onOpen(picked)}
     >
-      <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
       <AddressLabel address={shown.address} />
-      <IonIcon slot="end" icon={search} color="primary" aria-hidden="true" />
-    </IonItem>
+    </SelectorRow>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appWiring } from '../../../../test/app_wiring';
 import { craftPaper, redRibbon } from '../../../../test/basket_lines';
 import { WithStrings } from '../../../../test/with_strings';
 import { installTestPlatform, type TestPlatform } from '../../../../test/test_platform';
@@ -14,7 +15,6 @@ import {
   BasketRefrashEvent,
 } from '../../../domain/state/bloc/basket/basket_event';
 import type { BasketItemDataState } from '../../../domain/state/bloc/basket/basket_state';
-import { RepositoryModule } from '../../../internal/repository_module';
 import { BasketControlWidget } from './basket_control_widget';
 
 const roses: ProductShort = {
@@ -32,7 +32,7 @@ let test: TestPlatform;
 
 beforeEach(async () => {
   test = await installTestPlatform();
-  bloc = new BasketBloc(RepositoryModule.basketRepository());
+  bloc = new BasketBloc(appWiring.basketRepository());
 });
 
 async function settle(): Promise<void> {

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { ProductShort } from '../../../domain/model/product_short';
-import { ProductCard } from './product_card';
+import { ProductCard, type OpenProduct } from './product_card';
 
 /**
  * The product card of horizontal rows: a square picture a third of the screen
@@ -9,8 +9,10 @@ import { ProductCard } from './product_card';
  */
 export const ProductShortWidget = memo(function ProductShortWidget({
   product,
+  onOpen,
 }: {
   readonly product: ProductShort;
+  readonly onOpen: OpenProduct;
 }): ReactNode {
-  return <ProductCard product={product} look="row" heartRedraw="idStates" />;
+  return <ProductCard product={product} look="row" heartRedraw="idStates" onOpen={onOpen} />;
 });

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ProductShort } from '../../../domain/model/product_short';
 import { gridCardHeight, gridGap, gridRowHeight } from './grid_window';
+import type { OpenProduct } from './product_card';
 import { ProductShortGrid } from './product_short_grid';
 import { ProductShortGridLoading } from './product_short_grid_loading';
 import { useGridWindow } from './use_grid_window';
@@ -14,6 +15,7 @@ export interface ProductsGridWidgetProps {
   readonly moreLoading?: boolean;
   /** The element the grid scrolls in (the page's `IonContent` scroll element), once known. */
   readonly scroller: HTMLElement | null;
+  readonly onOpen: OpenProduct;
 }
 
 const columns = 2;
@@ -27,6 +29,7 @@ export function ProductsGridWidget({
   more = false,
   moreLoading = true,
   scroller,
+  onOpen,
 }: ProductsGridWidgetProps): ReactNode {
   const grid = useRef<HTMLDivElement>(null);
   const cells = products.length + (more ? columns : 0);
@@ -44,7 +47,7 @@ export function ProductsGridWidget({
           aria-posinset={index + 1}
           aria-setsize={products.length}
         >
-          <ProductShortGrid product={product} />
+          <ProductShortGrid product={product} onOpen={onOpen} />
         </div>
       ) : (
         <ProductShortGridLoading key={`more:${index}`} spinning={moreLoading} />

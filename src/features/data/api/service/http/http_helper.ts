@@ -1,41 +1,34 @@
-import ky, { type KyInstance } from 'ky';
+import { AnswerTimer } from '../../../../../core/answer_timer';
 import { Failure, noConnectionText } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
+import {
+  MalformedShopAnswer,
+  WebShopHttp,
+  type ShopHttp,
+} from '../../../../../core/platform/shop_http';
 
 export const noAnswerText = 'Нет ответа от сервера';
 export const badStatusText = 'Ошибка ответа сервера';
 export const malformedAnswerText = 'Данные не верного формата';
 export const productListPath = 'product/list';
 
-/** What came back over the wire, before any decoding. */
-export interface RawAnswer {
-  readonly status: number;
-  readonly text: string;
-}
-
-/** The configured HTTP client and the raw POST to the shop's API. */
+/** The shop's address, credentials and headers, and the raw POST to its API. */
 export class HelperHttp {
-  readonly client: KyInstance;
+  readonly headers: Readonly<Record<string, string>>;
 
+  /** `http` is how requests travel: the browser's fetch, or the phone's own HTTP stack. */
   constructor(
     readonly baseUrl: string,
     readonly username: string,
     readonly password: string,
     readonly timeoutMs: number,
+    readonly http: ShopHttp = new WebShopHttp(),
   ) {
-    this.client = ky.create({
-      baseUrl,
-      method: 'post',
-      retry: 0,
-      // The whole answer, body included, is timed in `send`: ky's own timer stops at the headers.
-      timeout: false,
-      throwHttpErrors: false,
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/json',
-        authorization: `Basic ${base64Utf8(`${username}:${password}`)}`,
-      },
-    });
+    this.headers = {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: `Basic ${base64Utf8(`${username}:${password}`)}`,
+    };
   }
 
   /** POSTs `body` as JSON (or nothing when absent) and yields the decoded answer. */
@@ -48,20 +41,20 @@ export class HelperHttp {
     return this.send(productListPath, body);
   }
 
-  /** One request and its whole answer text; `signal` aborts it once the time is up. */
-  protected async exchange(
-    path: string,
-    body: string | undefined,
-    signal: AbortSignal,
-  ): Promise<RawAnswer> {
-    const response = await this.client(path, { body, signal });
-    return { status: response.status, text: await response.text() };
-  }
-
   private async send(path: string, body: string | undefined): Promise<unknown> {
     const timer = new AnswerTimer(this.timeoutMs);
     try {
-      const answer = await timer.race(this.exchange(path, body, timer.signal));
+      const answer = await timer.race(
+        this.http.exchange({
+          method: 'POST',
+          url: new URL(path, this.baseUrl).href,
+          headers: this.headers,
+          body,
+          // The timer covers the whole answer; a stack that cannot be aborted gets the limit too.
+          timeoutMs: this.timeoutMs,
+          signal: timer.signal,
+        }),
+      );
       if (answer.status !== 200) throw new Failure(badStatusText);
       return decodeJson(answer.text);
     } catch (error) {
@@ -71,38 +64,6 @@ export class HelperHttp {
     } finally {
       timer.stop();
     }
-  }
-}
-
-/** Ends an exchange after `ms`, even one whose transport ignores the abort signal. */
-class AnswerTimer {
-  private readonly controller = new AbortController();
-  private readonly handle: ReturnType<typeof setTimeout>;
-  private readonly expiry: Promise<never>;
-
-  constructor(ms: number) {
-    this.expiry = new Promise<never>((_resolve, reject) => {
-      this.controller.signal.addEventListener('abort', () => reject(new Failure(noAnswerText)));
-    });
-    this.expiry.catch(() => undefined);
-    this.handle = setTimeout(() => this.controller.abort(), ms);
-  }
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  get expired(): boolean {
-    return this.controller.signal.aborted;
-  }
-
-  race<T>(exchange: Promise<T>): Promise<T> {
-    exchange.catch(() => undefined);
-    return Promise.race([exchange, this.expiry]);
-  }
-
-  stop(): void {
-    clearTimeout(this.handle);
   }
 }
 
@@ -117,6 +78,7 @@ function decodeJson(text: string): unknown {
 function customerFailure(error: unknown, expired: boolean): Failure {
   if (expired || /timeout/i.test(detailOf(error))) return new Failure(noAnswerText);
   if (error instanceof Failure) return error;
+  if (error instanceof MalformedShopAnswer) return new Failure(malformedAnswerText);
   return new Failure(noConnectionText);
 }
 

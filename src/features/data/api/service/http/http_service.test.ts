@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logger } from '../../../../../core/logger';
 import { json, startTinyServer } from '../../../../../test/tiny_server';
 import { Failure } from '../../../../../core/failure';
+import { NativeShopHttp } from '../../../../../core/platform/native_shop_http';
+import { WebShopHttp, type ShopHttp } from '../../../../../core/platform/shop_http';
+import { FakeNativeHttp } from '../../../../../test/fake_native_http';
 import { HttpService } from './http_service';
 
 type Server = Awaited<ReturnType<typeof startTinyServer>>;
@@ -36,19 +39,36 @@ const answers: Record<
 };
 
 let server: Server;
-let service: HttpService;
 
 beforeAll(async () => {
   server = await startTinyServer((request, response) => {
     const path = request.url.replace('/api/api/', '');
     (answers[path] ?? ((r) => json(r, { error: { text: 'unknown' } }, 404)))(response);
   });
-  service = new HttpService(server.url, 'usr', 'пароль', 300, 'Server response error');
 });
 
 afterAll(() => server.close());
 
-describe('HttpService.requestPost', () => {
+// Every rule holds the same whichever way requests travel.
+const paths: [string, () => ShopHttp][] = [
+  ['fetch', () => new WebShopHttp()],
+  ["Android's native HTTP", () => new NativeShopHttp(new FakeNativeHttp('android'))],
+  ["iOS's native HTTP", () => new NativeShopHttp(new FakeNativeHttp('ios'))],
+];
+
+describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
+  let service: HttpService;
+  beforeAll(() => {
+    service = new HttpService(
+      server.url,
+      'usr',
+      'пароль',
+      300,
+      'Server response error',
+      shopHttp(),
+    );
+  });
+
   it('posts JSON with the fixed headers and yields the decoded answer', async () => {
     await expect(service.requestPost('ok', { city: 3 })).resolves.toEqual({
       name: 'Розы',
@@ -109,6 +129,7 @@ describe('HttpService.requestPost', () => {
       'p',
       300,
       'Server response error',
+      shopHttp(),
     );
     const failure = await refused.requestPost('ok', { token: 'secret' }).catch((e: unknown) => e);
     expect((failure as Failure).message).toBe('Нет соединения с интернетом');

@@ -1,6 +1,7 @@
 import { maskJsonText, maskedJson } from '../../../../../core/describe_value';
 import { ServerRefusal } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
+import type { ShopHttp } from '../../../../../core/platform/shop_http';
 import { HelperHttp, productListPath } from './http_helper';
 
 export const serverErrorFallback = 'Server response error';
@@ -13,8 +14,9 @@ export class HttpService extends HelperHttp {
     password: string,
     timeoutMs: number,
     readonly fallbackErrorText: string,
+    http?: ShopHttp,
   ) {
-    super(baseUrl, username, password, timeoutMs);
+    super(baseUrl, username, password, timeoutMs, http);
   }
 
   async requestPost(path: string, param?: unknown): Promise<unknown> {

@@ -94,6 +94,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           await this.userRepository.logout();
           yield new UserLogoutState();
           break;
+        default: {
+          const unhandled: never = event;
+          throw new Error(`Unhandled event ${String(unhandled)}`);
+        }
       }
     } catch (error) {
       yield error instanceof UserDosentAuthorizationException

@@ -1,16 +1,9 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { failureText } from '../../../../../core/failure';
+import type { Basket } from '../../../model/basket';
 import type { BasketItem } from '../../../model/basket_item';
 import type { BasketRepository } from '../../../repository/repositories';
-import {
-  BasketAddProduct,
-  BasketClearEvent,
-  type BasketEvent,
-  BasketLocalEvent,
-  type BasketMinusProduct,
-  BasketRefrashEvent,
-  BasketRemoveProduct,
-} from './basket_event';
+import { BasketAddProduct, type BasketEvent, type BasketMinusProduct } from './basket_event';
 import {
   BasketDataState,
   BasketError,
@@ -27,6 +20,11 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     super(new BasketStateEmpty());
   }
 
+  /** What the basket page shows while the lines cannot be priced; changes no state. */
+  lastKnownBasket(): Promise<Basket | null> {
+    return this.repository.getLastKnownBasket();
+  }
+
   protected async *mapEventToState(event: BasketEvent): AsyncGenerator<BasketState> {
     try {
       yield* this.statesFor(event);
@@ -36,20 +34,32 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   }
 
   private async *statesFor(event: BasketEvent): AsyncGenerator<BasketState> {
-    if (event instanceof BasketRefrashEvent) {
-      yield new BasketLoadInProgress();
-      yield await this.priced(await this.repository.getBasketLocal(), event.promocode);
-    } else if (event instanceof BasketLocalEvent) {
-      yield this.local(await this.repository.getBasketLocal());
-    } else if (event instanceof BasketClearEvent) {
-      await this.repository.cleanLocalBasket();
-      yield new BasketStateEmpty();
-    } else if (event instanceof BasketRemoveProduct) {
-      yield new BasketLoadInBlock();
-      const lines = await this.repository.removeLocalBasketProduct(event.item);
-      yield await this.priced(lines, event.promocode);
-    } else {
-      yield* this.changed(event);
+    switch (event.kind) {
+      case 'BasketRefrashEvent':
+        yield new BasketLoadInProgress();
+        yield await this.priced(await this.repository.getBasketLocal(), event.promocode);
+        break;
+      case 'BasketLocalEvent':
+        yield this.local(await this.repository.getBasketLocal());
+        break;
+      case 'BasketClearEvent':
+        await this.repository.cleanLocalBasket();
+        yield new BasketStateEmpty();
+        break;
+      case 'BasketRemoveProduct': {
+        yield new BasketLoadInBlock();
+        const lines = await this.repository.removeLocalBasketProduct(event.item);
+        yield await this.priced(lines, event.promocode);
+        break;
+      }
+      case 'BasketAddProduct':
+      case 'BasketMinusProduct':
+        yield* this.changed(event);
+        break;
+      default: {
+        const unhandled: never = event;
+        throw new Error(`Unhandled event ${String(unhandled)}`);
+      }
     }
   }
 

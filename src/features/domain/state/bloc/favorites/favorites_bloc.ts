@@ -1,13 +1,7 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { failureText } from '../../../../../core/failure';
 import type { BaseRepository } from '../../../repository/repositories';
-import {
-  FavoritesChangeStatusEvent,
-  FavoritesClearEvent,
-  FavoritesRefrashEvent,
-  FavoritesRefrashLocalEvent,
-  type FavoritesEvent,
-} from './favorites_event';
+import type { FavoritesEvent } from './favorites_event';
 import {
   FavoriteDataState,
   FavoriteError,
@@ -31,19 +25,31 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoriteState> {
   }
 
   private async *statesFor(event: FavoritesEvent): AsyncGenerator<FavoriteState> {
-    if (event instanceof FavoritesRefrashLocalEvent) {
-      yield new FavoriteDataState([], await this.repository.getListIdFavorites());
-    } else if (event instanceof FavoritesChangeStatusEvent) {
-      await this.repository.changeStatusFavorites(event.id);
-      yield await this.localIds();
-    } else if (event instanceof FavoritesClearEvent) {
-      await this.repository.clearProductFavorites();
-      // The empty ids first, so every card draws an outlined heart at once.
-      yield new FavoriteDataState([], []);
-      yield new FavoriteStateEmpty();
-    } else {
-      if (event instanceof FavoritesRefrashEvent) yield new FavoritLoadInProgress();
-      yield await this.products();
+    switch (event.kind) {
+      case 'FavoritesRefrashLocalEvent':
+        yield new FavoriteDataState([], await this.repository.getListIdFavorites());
+        break;
+      case 'FavoritesChangeStatusEvent':
+        await this.repository.changeStatusFavorites(event.id);
+        yield await this.localIds();
+        break;
+      case 'FavoritesClearEvent':
+        await this.repository.clearProductFavorites();
+        // The empty ids first, so every card draws an outlined heart at once.
+        yield new FavoriteDataState([], []);
+        yield new FavoriteStateEmpty();
+        break;
+      case 'FavoritesRefrashEvent':
+        yield new FavoritLoadInProgress();
+        yield await this.products();
+        break;
+      case 'FavoritesRefrashEventRequested':
+        yield await this.products();
+        break;
+      default: {
+        const unhandled: never = event;
+        throw new Error(`Unhandled event ${String(unhandled)}`);
+      }
     }
   }
 

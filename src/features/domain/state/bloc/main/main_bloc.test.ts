@@ -198,4 +198,18 @@ describe('queries', () => {
     await bloc.settled();
     expect(cityOf(states)).toBe('Санкт-Петербург');
   });
+
+  it('tells the remembered city from the cities last read, without asking the shop', async () => {
+    expect(await mainBloc(2).bloc.rememberedCity()).toBeNull();
+    await load(2);
+    await settledCacheRows(3);
+    const calls = context.calls.length;
+    await context.fault('general/cities', { status: 500 });
+    const { bloc, states } = mainBloc(2);
+    bloc.add(new MainEventMainRequested());
+    await bloc.settled();
+    expect(states.at(-1)).toEqual(new MainLoadError('Ошибка ответа сервера'));
+    expect((await bloc.rememberedCity())?.name).toBe('Санкт-Петербург');
+    expect(context.calls).toHaveLength(calls);
+  });
 });

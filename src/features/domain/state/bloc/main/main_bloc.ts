@@ -6,7 +6,7 @@ import type { City } from '../../../model/city';
 import type { Information } from '../../../model/information';
 import type { PickupPoint } from '../../../model/pickup_point';
 import type { BaseRepository } from '../../../repository/repositories';
-import { MainEventMainRequested, type MainEvent } from './main_event';
+import type { MainEvent } from './main_event';
 import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
 
 export const noCityText = 'Нет ни одного города в которому работает данный сервис.';
@@ -26,11 +26,27 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   protected async *mapEventToState(event: MainEvent): AsyncGenerator<MainState> {
-    if (event instanceof MainEventMainRequested) yield new MainLoadInProgress();
+    switch (event.kind) {
+      case 'MainEventMainRequested':
+        yield new MainLoadInProgress();
+        yield await this.loadedOrError();
+        break;
+      // A refresh keeps the page on screen until the new one comes.
+      case 'MainEventMainRefreshRequested':
+        yield await this.loadedOrError();
+        break;
+      default: {
+        const unhandled: never = event;
+        throw new Error(`Unhandled event ${String(unhandled)}`);
+      }
+    }
+  }
+
+  private async loadedOrError(): Promise<MainState> {
     try {
-      yield await this.loadMain();
+      return await this.loadMain();
     } catch (error) {
-      yield new MainLoadError(failureText(error));
+      return new MainLoadError(failureText(error));
     }
   }
 
@@ -46,6 +62,19 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   getInfomation(): Promise<Information> {
     return this.repository.getCompanyInformation();
+  }
+
+  /**
+   * The city a main page would be loaded for, from the cities last read: what the title shows
+   * after a failed load. Null when none can be told.
+   */
+  async rememberedCity(): Promise<City | null> {
+    try {
+      const cities = await this.repository.getLocalCityList();
+      return selectedCity(cities, await this.sharedManager.getInt(selectCityKey)) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   async saveSelectCity(city: City): Promise<void> {

@@ -11,10 +11,18 @@ export class NavigatorBloc extends Bloc<NavigationEvent, NavigationState> {
   }
 
   protected async *mapEventToState(event: NavigationEvent): AsyncGenerator<NavigationState> {
-    try {
-      yield new NavigatorStatePage(checkedTab(event.index), event.route, event.replace);
-    } catch (error) {
-      yield new NavigationStateError(failureText(error));
+    switch (event.kind) {
+      case 'NavigatorEventGoToPage':
+        try {
+          yield new NavigatorStatePage(checkedTab(event.index), event.route, event.replace);
+        } catch (error) {
+          yield new NavigationStateError(failureText(error));
+        }
+        break;
+      default: {
+        const unhandled: never = event.kind;
+        throw new Error(`Unhandled event ${String(unhandled)}`);
+      }
     }
   }
 }

@@ -140,14 +140,20 @@ describe('paging', () => {
     expect(listed()).toBe(40);
   });
 
-  it('asks for the next page with the echoed filter: section 1 when the answer left it out', async () => {
-    await context.fault('product/search', {
-      json: { filter: { page: 1, page_count: 2 }, products: [{ id: 1 }] },
-    });
-    await send(new NewSearchProducts(Filter.setSearch(Filter.create(), 'роза')));
-    await send(new NextPage(echoed()));
-    expect(context.callsOf('product/search')).toEqual([{ page: 2, ...fixedKeys, catalog: 1 }]);
-  });
+  it.each([
+    ['the section asked for', () => tulips, { catalog: tulips.catalog }],
+    ['no section for a search', () => Filter.setSearch(Filter.create(), 'роза'), {}],
+  ])(
+    'asks for the next page with the echoed filter, and %s when the echo left "catalog" out',
+    async (_case, asked, section) => {
+      await context.fault('product/search', {
+        json: { filter: { page: 1, page_count: 2 }, products: [{ id: 1 }] },
+      });
+      await send(new NewSearchProducts(asked()));
+      await send(new NextPage(echoed()));
+      expect(context.callsOf('product/search')).toEqual([{ page: 2, ...fixedKeys, ...section }]);
+    },
+  );
 
   it('offline, shows the pages fetched before and fails on the others', async () => {
     await send(new NewSearchProducts(tulips));

@@ -3,7 +3,7 @@ import { failureText } from '../../../../../core/failure';
 import { Filter } from '../../../model/filter';
 import type { ProductShort } from '../../../model/product_short';
 import type { BaseRepository } from '../../../repository/repositories';
-import { NewSearchProducts, NextPage, type ProductsEvent } from './products_event';
+import type { ProductsEvent } from './products_event';
 import {
   EmptyResultState,
   ProductListState,
@@ -22,13 +22,21 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   protected async *mapEventToState(event: ProductsEvent): AsyncGenerator<ProductsState> {
-    if (event instanceof NewSearchProducts) {
-      yield new ProductsLoadInProgress();
-      yield* this.guarded(() => this.newSearch(event.filter));
-    } else if (event instanceof NextPage) {
-      yield* this.guarded(() => this.nextPage(event.filter));
-    } else {
-      yield new WelcomeSearchProductState();
+    switch (event.kind) {
+      case 'NewSearchProducts':
+        yield new ProductsLoadInProgress();
+        yield* this.guarded(() => this.newSearch(event.filter));
+        break;
+      case 'NextPage':
+        yield* this.guarded(() => this.nextPage(event.filter));
+        break;
+      case 'WelcomeSearchProductEvent':
+        yield new WelcomeSearchProductState();
+        break;
+      default: {
+        const unhandled: never = event;
+        throw new Error(`Unhandled event ${String(unhandled)}`);
+      }
     }
   }
 

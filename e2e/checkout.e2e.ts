@@ -35,6 +35,12 @@ const payPage = (page: Page) => page.frameLocator('iframe[title="Страниц�
 const paymentRow = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Способ оплаты' }).getByText(name, { exact: true });
 
+/** At the checkout with Pushkin's address, receiving the order oneself: nothing else is needed. */
+async function receivingMyself(page: Page): Promise<void> {
+  await atCheckout(page, { addresses: [pushkinAddress] });
+  await switchNamed(page, 'Я сам получу заказ').click();
+}
+
 /** The delivery step filled as a customer sending flowers to someone else does. */
 async function fillDelivery(page: Page): Promise<void> {
   await expect(page.getByText('Пушкин', { exact: true })).toBeVisible();
@@ -264,8 +270,7 @@ test('back from the payment step keeps every choice, by the bar and by the syste
 });
 
 test('offline, the payment step says so and sends nothing', async ({ page, context, request }) => {
-  await atCheckout(page, { addresses: [pushkinAddress] });
-  await switchNamed(page, 'Я сам получу заказ').click();
+  await receivingMyself(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Перейти к оплате' }).click();
   await expect(page.getByText('Нет соединения с интернетом')).toBeVisible();
@@ -278,8 +283,7 @@ test('rapid taps on a payment row while the shop is slow place exactly one order
   page,
   request,
 }) => {
-  await atCheckout(page, { addresses: [pushkinAddress] });
-  await switchNamed(page, 'Я сам получу заказ').click();
+  await receivingMyself(page);
   await page.getByRole('button', { name: 'Перейти к оплате' }).click();
   await request.post(`${demoShopUrl}/demo/faults`, {
     data: { path: 'order/new', delayMs: 1500 },
@@ -298,8 +302,7 @@ test('a failed order says why in place of the spinner and keeps the basket', asy
   page,
   request,
 }) => {
-  await atCheckout(page, { addresses: [pushkinAddress] });
-  await switchNamed(page, 'Я сам получу заказ').click();
+  await receivingMyself(page);
   await page.getByRole('button', { name: 'Перейти к оплате' }).click();
   await expect(page.getByText('ИТОГО К ОПЛАТЕ:')).toBeVisible();
   await request.post(`${demoShopUrl}/demo/faults`, {

@@ -5,6 +5,7 @@ import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import type { UserAddress } from '../src/features/domain/model/user_address';
+export { pushkinAddress } from '../src/test/user_address_fixture';
 import { appWithBasket } from './basket_app';
 import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
@@ -14,21 +15,6 @@ const { products } = generateCatalogue();
 export const plainProduct: ShopProduct = products.find(
   ({ full }) => full.modification.length === 0 && full.min_count === full.min_party,
 )!.full;
-
-/** An address in Pushkin (delivery place 202), the first of the book. */
-export const pushkinAddress: UserAddress = {
-  id: 0,
-  token: '',
-  placeName: 'Пушкин',
-  placeId: 202,
-  street: 'Красная',
-  house: '12',
-  office: '5',
-  pod: '2',
-  et: '3',
-  domofon: 1,
-  shlakbaumn: 0,
-};
 
 export const title = (page: Page, text: string) =>
   page.locator('ion-title').getByText(text, { exact: true });

@@ -1,32 +1,11 @@
+import { ApiOrderFull } from '../features/data/api/model/api_order_full';
+import { OrderFullMapper } from '../features/data/mapper/order/order_full_mapper';
 import type { OrderFull } from '../features/domain/model/order_full';
 
-/** A placed order with every text empty, unpaid, but for the given fields. */
+/** The first order a reset demo shop places, with every other field at its default, but for the given fields. */
 export function orderFull(fields: Partial<OrderFull> = {}): OrderFull {
   return {
-    id: 501,
-    number: 24501,
-    date: '',
-    status: '',
-    deliveryDate: '',
-    delivery: '',
-    payment: '',
-    isPayment: false,
-    total: 0,
-    cart: '',
-    paymentType: '',
-    deliveryAddress: '',
-    comment: '',
-    paymentUrl: '',
-    fast: false,
-    accurate: false,
-    photo: false,
-    door: false,
-    meRecipient: false,
-    deliverySum: 0,
-    cartSum: 0,
-    recipient: undefined,
-    customer: undefined,
-    basket: [],
+    ...OrderFullMapper.fromApi(ApiOrderFull.fromJson({ id: 501, number: 24501 })),
     ...fields,
   };
 }

@@ -2,8 +2,6 @@ import { lazyPage } from '../navigation/lazy_page';
 import type { PageNavigator } from '../navigation/page_navigator';
 import type { City } from '../../domain/model/city';
 import type { PickupPoint } from '../../domain/model/pickup_point';
-import type { UserAddress } from '../../domain/model/user_address';
-import { AddressRoutes } from './address_routes';
 import type { WebViewResult } from './checkout/web_view_page';
 
 const WebViewPage = lazyPage(
@@ -54,13 +52,5 @@ export const CheckoutRoutes = {
         .push(() => <SelectPickupPage points={points} onClose={resolve} />)
         .catch(() => resolve(undefined));
     });
-  },
-
-  /**
-   * The address book as a chooser, for the delivery address; resolves with the address tapped.
-   * Closed without a choice, it never resolves, and nothing changes.
-   */
-  selectAddress(navigator: PageNavigator): Promise<UserAddress | undefined> {
-    return new Promise((resolve) => void navigator.push(AddressRoutes.select(resolve)));
   },
 };

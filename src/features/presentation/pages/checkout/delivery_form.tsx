@@ -18,7 +18,7 @@ export interface DeliveryFormProps {
   readonly missing: DeliveryMissing;
   readonly recipientErrors: RecipientErrors | undefined;
   readonly onChanged: OrderChange;
-  readonly onOpenAddressBook: () => Promise<UserAddress | undefined>;
+  readonly onOpenAddressBook: (picked: (address: UserAddress) => void) => void;
   /** The points box, the same in both forms. */
   readonly points: ReactNode;
   readonly onGoToPayment: () => void;

@@ -38,7 +38,8 @@ export interface OrderDeliveryStepProps {
 
 /** The pages the forms' selectors open, each resolving with what was chosen there. */
 export interface DeliveryStepOpeners {
-  readonly addressBook: () => Promise<UserAddress | undefined>;
+  /** The address book as a chooser; `picked` hears the address tapped there. */
+  readonly addressBook: (picked: (address: UserAddress) => void) => void;
   readonly cities: (cities: readonly City[]) => Promise<City | undefined>;
   readonly points: (points: readonly PickupPoint[]) => Promise<PickupPoint | undefined>;
 }

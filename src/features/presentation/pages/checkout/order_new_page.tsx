@@ -13,6 +13,7 @@ import { pagePriority, useSystemBack } from '../../navigation/use_system_back';
 import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { StepperWidget } from '../../widgets/stepper_widget';
+import { AddressRoutes } from '../address_routes';
 import { CheckoutRoutes } from '../checkout_routes';
 import { startNewOrder } from './new_order_start';
 import type { OrderChange } from './order_change';
@@ -61,7 +62,7 @@ export function OrderNewPage({ basket, settings, userInfo }: OrderNewPageProps):
     void place(paid, paymentType);
   };
   const openers: DeliveryStepOpeners = {
-    addressBook: () => CheckoutRoutes.selectAddress(navigator),
+    addressBook: (picked) => void navigator.push(AddressRoutes.select(picked)),
     cities: (cities) => CheckoutRoutes.selectCity(navigator, cities),
     points: (points) => CheckoutRoutes.selectPickup(navigator, points),
   };

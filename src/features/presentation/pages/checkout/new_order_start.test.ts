@@ -5,7 +5,7 @@ import type { Card } from '../../../domain/model/card';
 import type { DeliveryDate } from '../../../domain/model/delivery_date';
 import { NewOrder } from '../../../domain/model/new_order';
 import type { OrderSettings } from '../../../domain/model/order_settings';
-import { pointsMaximum, preselectedDelivery, startNewOrder } from './new_order_start';
+import { pointsMaximum, startNewOrder } from './new_order_start';
 
 const slot = (value: number) => ({ name: `${value}:00–${value + 2}:00`, value });
 const date = (text: string, ...values: number[]): DeliveryDate => ({
@@ -33,7 +33,7 @@ describe('pointsMaximum', () => {
   });
 });
 
-describe('preselectedDelivery', () => {
+describe('the preselected delivery', () => {
   it.each([
     ['the first date and its first slot', [date('21.12.2026', 10, 14)], '21.12.2026', '10'],
     [
@@ -45,7 +45,11 @@ describe('preselectedDelivery', () => {
     ['nothing when no date has a slot', [date('20.12.2026'), date('21.12.2026')], '', ''],
     ['nothing without dates', [], '', ''],
   ])('takes %s', (_case, dates, deliveryDate, deliveryTime) => {
-    expect(preselectedDelivery(settings(dates))).toEqual({ deliveryDate, deliveryTime });
+    const { order } = startNewOrder(pricedBasket(), settings(dates), userInfo());
+    expect({ deliveryDate: order.deliveryDate, deliveryTime: order.deliveryTime }).toEqual({
+      deliveryDate,
+      deliveryTime,
+    });
   });
 });
 

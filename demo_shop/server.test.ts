@@ -188,6 +188,12 @@ describe('request bodies', () => {
     ],
     ['a missing required body', 'product/search', '', 'нет тела запроса'],
     ['a body where none is allowed', 'general/cities', '{}', 'запрос не должен иметь тела'],
+    [
+      'a body nested too deep to check',
+      'product/search',
+      `{"search":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+      'тело вложено глубже 32 уровней',
+    ],
   ])('refuses %s with 400 and records it', async (_name, path, body, problem) => {
     const answer = await callApi(shop, path, { body });
     expect(answer.status).toBe(400);

@@ -224,3 +224,21 @@ test('the place list waits, fails and comes back empty; the form keeps or clears
   await expect(warningBar(page)).toContainText('Укажите населенный пункт доставки.');
   await expect(title(page, 'Новый адрес')).toBeVisible();
 });
+
+test('leaving the form while it shows its success keeps the book open, with the address', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await signIn(page, newCustomerDigits);
+  await openBook(page);
+  await button(page, 'Добавить адрес').click();
+  await choosePlace(page, 'Одинцово');
+  await fillAddress(page, 'Маршала Жукова', '20', '8');
+  await button(page, 'Создать').click();
+  await pageTitled(page, 'Новый адрес').getByRole('button', { name: 'Назад' }).click();
+  await expect(title(page, 'Новый адрес')).toHaveCount(0);
+  // The success look lasts a second; the book is still the page shown after it.
+  await page.waitForTimeout(1500);
+  await expect(title(page, 'Мои адреса')).toBeVisible();
+  await expectBook(page, ['Маршала Жукова 20 8 Одинцово']);
+});

@@ -12,6 +12,14 @@ const modules = {
 
 const tiles = (page: Page) => page.locator('.address-list .action-tile-main');
 
+async function openChooser(page: Page): Promise<void> {
+  await page.evaluate(async (path) => {
+    const { openAddressChooser } = await import(/* @vite-ignore */ path);
+    await openAddressChooser('basket');
+  }, modules.opener);
+  await expect(title(page, 'Мои адреса')).toBeVisible();
+}
+
 async function storeAddresses(page: Page, streets: readonly string[]): Promise<void> {
   await page.evaluate(
     async ({ path, streets }) => {
@@ -47,11 +55,7 @@ test('as a chooser the book hands back the tapped address and still deletes', as
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await signIn(page);
   await storeAddresses(page, ['Тверская', 'Арбат']);
-  await page.evaluate(async (path) => {
-    const { openAddressChooser } = await import(/* @vite-ignore */ path);
-    await openAddressChooser('basket');
-  }, modules.opener);
-  await expect(title(page, 'Мои адреса')).toBeVisible();
+  await openChooser(page);
   await expect(tiles(page)).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Удалить', exact: true }).first().click();
@@ -63,4 +67,12 @@ test('as a chooser the book hands back the tapped address and still deletes', as
   await expect(title(page, 'Мои адреса')).toHaveCount(0);
   await expect(title(page, 'Адрес')).toHaveCount(0);
   expect(await chosenStreets(page)).toEqual(['Арбат']);
+});
+
+test('without a sign-in the book says so', async ({ page }) => {
+  await openApp(page, devServerUrl);
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await openChooser(page);
+  await expect(page.getByRole('alert')).toHaveText('Вы не авторизованы');
+  await expect(page.getByRole('button', { name: 'Добавить адрес' })).toBeVisible();
 });

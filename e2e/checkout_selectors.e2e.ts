@@ -12,6 +12,13 @@ const repositoryModule = '/src/features/internal/repository_module.ts';
 const screenModule = '/e2e/checkout_selectors_page.tsx';
 
 const khimki = userAddress({ pod: '2', et: '5', domofon: 1 });
+const pushkin = userAddress({
+  placeName: 'Пушкин',
+  placeId: 202,
+  street: 'Московская',
+  house: '3',
+  office: '1',
+});
 /** The exact texts the app posts to a path, in order, from now on. */
 function postTextsTo(page: Page, path: string): string[] {
   const texts: string[] = [];
@@ -69,6 +76,7 @@ test.describe('the date and time selector', () => {
     await expect(dateSelect(page)).toContainText(third.date);
     await expect(timeSelect(page)).toContainText(third.time[0]?.name ?? '');
     expect(await reports(page)).toEqual([
+      'адрес Химки',
       `дата ${third.date}, время ${third.time[0]?.value}, до двери false`,
     ]);
 
@@ -80,7 +88,7 @@ test.describe('the date and time selector', () => {
         'Если вы заболели или на карантине, выберите "Доставку до двери" и оплатите заказ картой. Наш курьер позвонит, как только оставит заказ у двери',
       ),
     ).toBeVisible();
-    expect((await reports(page)).slice(1)).toEqual([
+    expect((await reports(page)).slice(2)).toEqual([
       `дата ${third.date}, время ${third.time[2]?.value}, до двери false`,
       `дата ${third.date}, время ${third.time[2]?.value}, до двери true`,
     ]);
@@ -120,18 +128,74 @@ test.describe('the date and time selector', () => {
   });
 });
 
+test.describe('the address selector', () => {
+  test('starts from the first saved address; an address picked from the book stays and reloads the dates for it', async ({
+    page,
+  }) => {
+    const settings = postTextsTo(page, 'order/settings');
+    await openSelectors(page, [khimki, pushkin]);
+    const row = page.getByRole('button', { name: 'Химки Ленинградская 12к2, кв./оф. 45' });
+    await expect(row).toBeVisible();
+    const [khimkiFirst] = deliveryDatesFor(102, new Date());
+    await expect(dateSelect(page)).toContainText(khimkiFirst?.date ?? '');
+    await expect.poll(() => reports(page)).toEqual(['адрес Химки']);
+
+    await row.click();
+    await expect(page.locator('ion-title').getByText('Мои адреса')).toBeVisible();
+    await page.getByRole('button', { name: 'Московская 3 1 Пушкин' }).click();
+    await expect(page.locator('ion-title').getByText('Мои адреса')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Пушкин Московская 3, кв./оф. 1' }),
+    ).toBeVisible();
+
+    // The first date offered for Химки is not offered for Пушкин: the first one that is takes over.
+    const pushkinFirst = deliveryDatesFor(202, new Date()).find((date) => date.time.length > 0);
+    await expect(dateSelect(page)).toContainText(pushkinFirst?.date ?? '');
+    await expect(timeSelect(page)).toContainText(pushkinFirst?.time[0]?.name ?? '');
+    await expect
+      .poll(() => reports(page))
+      .toEqual([
+        'адрес Химки',
+        'адрес Пушкин',
+        `дата ${pushkinFirst?.date}, время ${pushkinFirst?.time[0]?.value}, до двери false`,
+      ]);
+    await page.screenshot({ path: 'test-results/checkout-address.png' });
+    expect(settings).toEqual([
+      '{"address":{"city":102,"street":"Ленинградская","home":"12к2","office":"45","pod":"2","et":"5","domofon":1,"barrier":0}}',
+      '{"address":{"city":202,"street":"Московская","home":"3","office":"1","pod":"","et":"","domofon":0,"barrier":0}}',
+    ]);
+  });
+
+  test('without a saved address asks for one in red; back from the book changes nothing', async ({
+    page,
+  }) => {
+    await openSelectors(page, []);
+    const row = page.getByRole('button', { name: 'Адреса доставки' });
+    await expect(row).toBeVisible();
+    await expect(page.getByText('Адреса доставки')).toHaveCSS('color', 'rgb(236, 43, 36)');
+    await expect.poll(() => reports(page)).toEqual(['адрес нет']);
+    await row.click();
+    await expect(page.locator('ion-title').getByText('Мои адреса')).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await expect(page.locator('ion-title').getByText('Мои адреса')).toHaveCount(0);
+    await expect(row).toBeVisible();
+    expect(await reports(page)).toEqual(['адрес нет']);
+  });
+});
+
 test.describe('the pickup selectors', () => {
   test('a city, then one of its points; back from a list changes nothing; a city without points shows none', async ({
     page,
   }) => {
     await openSelectors(page, []);
+    await expect.poll(() => reports(page)).toEqual(['адрес нет']);
     const cityRow = page.getByRole('button', { name: 'Выберите город' });
     await cityRow.click();
     await expect(page.locator('ion-title').getByText('Выбор города')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).last().click();
     await expect(page.locator('ion-title').getByText('Выбор города')).toHaveCount(0);
     await expect(cityRow).toBeVisible();
-    expect(await reports(page)).toEqual([]);
+    expect(await reports(page)).toEqual(['адрес нет']);
 
     await cityRow.click();
     await page.getByRole('button', { name: 'Москва' }).click();
@@ -149,7 +213,7 @@ test.describe('the pickup selectors', () => {
     ).toBeVisible();
     await expect
       .poll(() => reports(page))
-      .toEqual(['город Москва', 'точка Рижский цветочный рынок, павильон 14']);
+      .toEqual(['адрес нет', 'город Москва', 'точка Рижский цветочный рынок, павильон 14']);
 
     await page.getByRole('button', { name: 'Москва' }).click();
     await page.getByRole('button', { name: 'Казань' }).click();

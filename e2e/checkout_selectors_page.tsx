@@ -13,12 +13,14 @@ import {
   PageNavigator,
   usePageNavigator,
 } from '../src/features/presentation/navigation/page_navigator';
+import { AddressRoutes } from '../src/features/presentation/pages/address_routes';
 import { CheckoutRoutes } from '../src/features/presentation/pages/checkout_routes';
 import { AppBar } from '../src/features/presentation/widgets/app_bar';
 import { DeliveryChoice } from '../src/features/presentation/widgets/checkout/delivery_choice';
 import { SelectCityWidget } from '../src/features/presentation/widgets/checkout/select_city_widget';
 import { SelectDelivryDateTime } from '../src/features/presentation/widgets/checkout/select_delivry_date_time';
 import { SelectPickupWidget } from '../src/features/presentation/widgets/checkout/select_pickup_widget';
+import { WidgetSelectAddress } from '../src/features/presentation/widgets/checkout/widget_select_address';
 
 declare global {
   interface Window {
@@ -75,6 +77,11 @@ function Selectors({ start }: { readonly start: DeliveryChoice }): ReactNode {
   const [city, setCity] = useState<City>();
   return (
     <>
+      <WidgetSelectAddress
+        address={undefined}
+        onOpen={(picked) => void navigator.push(AddressRoutes.select(picked))}
+        onChanged={(address) => report(`адрес ${address ? address.placeName : 'нет'}`)}
+      />
       <SelectDelivryDateTime
         dateMissing={missing.date}
         timeMissing={missing.time}

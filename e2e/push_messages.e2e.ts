@@ -179,7 +179,7 @@ test('where the browser may notify, a hidden app shows the browser notification,
   await expect(dialog.getByText('Только сегодня')).toBeVisible();
 });
 
-test('a sheet whose code cannot be fetched says so in a bar titled "Внимание"', async ({
+test('a sheet whose code cannot be fetched says so in a bar titled "Внимание", and opens for the next message', async ({
   page,
 }) => {
   await page.route(/message_item_page-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
@@ -189,7 +189,11 @@ test('a sheet whose code cannot be fetched says so in a bar titled "Вниман
   await expect(bar).toContainText('Внимание');
   await expect(bar).toContainText('Нет соединения с интернетом');
   await expect(sheet(page)).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+
+  // The next message, once the code comes, opens as usual.
+  await page.unroute(/message_item_page-[^/]*\.js$/);
+  await npmRunPush(['--title', 'Дошло', '--body', 'Код на месте']);
+  await expect(messageSheet(page, 'Дошло').getByText('Код на месте')).toBeVisible();
 });
 
 test('where the browser allows notifications only from a service worker, the banner stands in', async ({

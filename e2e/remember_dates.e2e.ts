@@ -1,9 +1,17 @@
-import type { Page } from '@playwright/test';
-import { openAccount, pageTitled, signIn, stillScreen, title } from './account_page';
+import { stillScreen } from './account_page';
 import { expect, test } from './demo_shop_fixture';
-
-const annaDigits = '9000000001';
-const newcomerDigits = '9123456789';
+import {
+  bodiesOf,
+  list,
+  nameField,
+  newcomerDigits,
+  openDates,
+  picker,
+  sheet,
+  tile,
+  tiles,
+  tokenOf,
+} from './remember_dates_page';
 
 // The picker starts at today; its month is named as the browser names it.
 const today = new Date();
@@ -17,38 +25,11 @@ const dayFifteen = new RegExp(
 );
 const fifteenthOfThisMonth = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
 
-/** The bodies the app posts to one date path, as sent. */
-function bodiesOf(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(`/api/api/${path}`)) bodies.push(request.postData() ?? '');
-  });
-  return bodies;
-}
-
-async function openDates(page: Page, digits = annaDigits): Promise<void> {
-  await openAccount(page);
-  await signIn(page, digits);
-  await page.getByRole('button', { name: 'Памятные даты' }).click();
-  await expect(title(page, 'Памятные даты')).toBeVisible();
-}
-
-const list = (page: Page) => pageTitled(page, 'Памятные даты');
-const tile = (page: Page, name: string) => list(page).locator('ion-item').filter({ hasText: name });
-const sheet = (page: Page) => page.locator('ion-modal.draggable-sheet:not(.overlay-hidden)');
-const nameField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Наименование' });
-const picker = (page: Page) => page.locator('ion-modal.remember-date-picker');
-
-async function tokenOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
-  return token ?? '';
-}
-
 test('a signed-in customer sees the dates the shop keeps, each with its name and day', async ({
   page,
 }) => {
   await openDates(page);
-  await expect(list(page).locator('ion-item')).toHaveText([
+  await expect(tiles(page)).toHaveText([
     /День рождения мамы\s*14\.05\.1968/,
     /Годовщина свадьбы\s*21\.06\.2015/,
     /День рождения Сони\s*29\.02\.1996/,
@@ -134,7 +115,7 @@ test('deleting asks first: no keeps the date, yes removes it', async ({ page }) 
   await tile(page, 'День рождения мамы').getByRole('button', { name: 'Удалить' }).click();
   await question.getByRole('button', { name: 'Да' }).click();
   await expect(tile(page, 'День рождения мамы')).toHaveCount(0);
-  await expect(list(page).locator('ion-item')).toHaveCount(2);
+  await expect(tiles(page)).toHaveCount(2);
   expect(deletions).toEqual([`{"token":"${await tokenOf(page)}","id":1}`]);
 });
 
@@ -151,7 +132,7 @@ test('a dismissed sheet sends nothing and reloads the list', async ({ page }) =>
   await expect(sheet(page)).toBeHidden();
   await reload;
   expect(adds).toEqual([]);
-  await expect(list(page).locator('ion-item')).toHaveCount(3);
+  await expect(tiles(page)).toHaveCount(3);
 });
 
 test('saving checks the name first, then warns of a missing date, sending nothing', async ({

@@ -188,6 +188,14 @@ describe('decodeJsonBody', () => {
     expect(decodeJsonBody(raw, contentType)).toEqual(result);
   });
 
+  it.each([
+    ['32 levels', `${'['.repeat(32)}${']'.repeat(32)}`, true],
+    ['33 levels', `${'['.repeat(33)}${']'.repeat(33)}`, false],
+    ['brackets inside texts', `{"a":"${'[{'.repeat(40)}\\"${'['.repeat(40)}"}`, true],
+  ])('takes nesting of %s: %s', (_name, raw, ok) => {
+    expect(decodeJsonBody(raw, 'application/json').ok).toBe(ok);
+  });
+
   it('rejects malformed JSON', () => {
     const result = decodeJsonBody('{"a":', 'application/json');
     expect(result.ok).toBe(false);

@@ -9,6 +9,9 @@ export function decodeJsonBody(raw: string, contentType: string | undefined): Ch
   if (!isJsonMediaType(contentType)) {
     return rejected(`тело с content-type ${contentType ?? '(нет)'} вместо application/json`);
   }
+  if (nestingDepth(raw) > MAX_NESTING) {
+    return rejected(`тело вложено глубже ${MAX_NESTING} уровней`);
+  }
   try {
     return accepted(JSON.parse(raw) as unknown);
   } catch (error) {
@@ -18,4 +21,24 @@ export function decodeJsonBody(raw: string, contentType: string | undefined): Ch
 
 function isJsonMediaType(contentType: string | undefined): boolean {
   return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+/** No request of the app nests this deep; the checks walk bodies recursively, so deeper is refused first. */
+const MAX_NESTING = 32;
+
+/** The deepest nesting of arrays and objects in a JSON text, read without recursion. */
+function nestingDepth(raw: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i++) {
+    const char = raw[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
+    else if (char === ']' || char === '}') depth--;
+  }
+  return deepest;
 }

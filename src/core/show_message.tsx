@@ -54,6 +54,12 @@ function forget(bar: HTMLIonToastElement): void {
   layOutStack();
 }
 
+/** The app's tab bar when it is laid out: bars sit above it, so it always takes taps. */
+function tabBarOnScreen(): HTMLElement | undefined {
+  const bar = document.querySelector<HTMLElement>('ion-tab-bar');
+  return bar && bar.offsetParent !== null ? bar : undefined;
+}
+
 async function showBar(kind: BarKind, title: string, message: string): Promise<void> {
   defineToast();
   const bar = await toastController.create({
@@ -61,6 +67,7 @@ async function showBar(kind: BarKind, title: string, message: string): Promise<v
     message,
     duration: shownMs,
     position: 'bottom',
+    positionAnchor: tabBarOnScreen(),
     swipeGesture: 'vertical',
     cssClass: ['app-toast', 'message-bar', `message-bar-${kind}`],
     enterAnimation: slideIn,

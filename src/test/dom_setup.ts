@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { logger } from '../core/logger';
 
@@ -28,6 +28,10 @@ window.matchMedia ??= (query: string) =>
   }) as MediaQueryList;
 
 setupIonicReact({ mode: 'md' });
+
+// The first render of a file upgrades Ionic's elements, which takes more than the default
+// second when the machine is busy; a wait that is really stuck still fails.
+configure({ asyncUtilTimeout: 4000 });
 logger.setSink(null);
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import type {
   NotificationTapHandler,
 } from '../core/platform/local_notifier';
 import { installPlatform, type Platform } from '../core/platform/platform';
+import type { Reminder, ReminderScheduler } from '../core/platform/reminder_scheduler';
 import {
   PushHandlers,
   type PushHandler,
@@ -77,6 +78,33 @@ export class FakeLocalNotifier implements LocalNotifier {
   }
 }
 
+/** Yearly reminders the test reads, answering the permission question as it is told. */
+export class FakeReminderScheduler implements ReminderScheduler {
+  permission = true;
+  permissionAsked = 0;
+  scheduled: readonly Reminder[] = [];
+  private onOpen: (() => void) | null = null;
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionAsked += 1;
+    return this.permission;
+  }
+  async replaceAll(reminders: readonly Reminder[]): Promise<void> {
+    this.scheduled = reminders;
+  }
+  async cancelAll(): Promise<void> {
+    this.scheduled = [];
+  }
+  onOpened(onOpen: () => void): void {
+    this.onOpen = onOpen;
+  }
+  /** The customer taps one of the reminders. */
+  tap(): void {
+    if (!this.onOpen) throw new Error('nobody listens to reminder taps');
+    this.onOpen();
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly sqlDriver: MemorySqlDriver;
   readonly preferences: MemoryKeyValueStore;
@@ -84,6 +112,7 @@ export interface TestPlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly pushMessaging: FakePushMessaging;
   readonly localNotifier: FakeLocalNotifier;
+  readonly reminderScheduler: FakeReminderScheduler;
   readonly systemLauncher: FakeSystemLauncher;
   readonly inAppBrowser: FakeInAppBrowser;
 }
@@ -115,6 +144,7 @@ export async function installTestPlatform(
     connectivity: new FakeConnectivity(),
     pushMessaging: new FakePushMessaging(),
     localNotifier: new FakeLocalNotifier(),
+    reminderScheduler: new FakeReminderScheduler(),
     systemLauncher: new FakeSystemLauncher(),
     inAppBrowser: new FakeInAppBrowser(),
   };

@@ -6,6 +6,7 @@ import { ProbingConnectivity } from './probing_connectivity';
 import { assertSafeBaseUrl } from './safe_base_url';
 import { WebShopHttp } from './shop_http';
 import { WebSystemLauncher } from './system_launcher';
+import { WebReminderScheduler } from './web_reminder_scheduler';
 
 /** The adapters of this platform; each platform's modules load only on that platform. */
 export async function choosePlatform(): Promise<Platform> {
@@ -25,12 +26,17 @@ export async function choosePlatform(): Promise<Platform> {
       import('./secure_store'),
       import('./firebase_push_messaging'),
     ]);
-    const [{ CapacitorSystemLauncher }, { CapacitorInAppBrowser }, { CapacitorLocalNotifier }] =
-      await Promise.all([
-        import('./capacitor_system_launcher'),
-        import('./capacitor_in_app_browser'),
-        import('./capacitor_local_notifier'),
-      ]);
+    const [
+      { CapacitorSystemLauncher },
+      { CapacitorInAppBrowser },
+      { CapacitorLocalNotifier },
+      { CapacitorReminderScheduler },
+    ] = await Promise.all([
+      import('./capacitor_system_launcher'),
+      import('./capacitor_in_app_browser'),
+      import('./capacitor_local_notifier'),
+      import('./capacitor_reminder_scheduler'),
+    ]);
     return {
       apiBaseUrl,
       shopHttp,
@@ -40,6 +46,7 @@ export async function choosePlatform(): Promise<Platform> {
       connectivity,
       pushMessaging: new FirebasePushMessaging(),
       localNotifier: new CapacitorLocalNotifier(),
+      reminderScheduler: new CapacitorReminderScheduler(),
       systemLauncher: new CapacitorSystemLauncher(),
       inAppBrowser: new CapacitorInAppBrowser(),
     };
@@ -60,6 +67,7 @@ export async function choosePlatform(): Promise<Platform> {
     connectivity,
     pushMessaging: new WebPushMessaging(settings.pushChannelUrl),
     localNotifier: new WebLocalNotifier(),
+    reminderScheduler: new WebReminderScheduler(),
     systemLauncher: new WebSystemLauncher(),
     inAppBrowser: new FrameInAppBrowser(),
   };

@@ -3,6 +3,7 @@ import type { InAppBrowser } from './in_app_browser';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
+import type { ReminderScheduler } from './reminder_scheduler';
 import type { ShopHttp } from './shop_http';
 import type { SqlDriver } from './sql/sql_driver';
 import type { SystemLauncher } from './system_launcher';
@@ -20,6 +21,8 @@ export interface Platform {
   readonly connectivity: ConnectivityChecker;
   readonly pushMessaging: PushMessaging;
   readonly localNotifier: LocalNotifier;
+  /** The yearly reminders of the remembered dates. */
+  readonly reminderScheduler: ReminderScheduler;
   readonly systemLauncher: SystemLauncher;
   /** The in-app web page of online payment. */
   readonly inAppBrowser: InAppBrowser;

@@ -3,6 +3,7 @@ import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/bloc_registry';
 import { failureText } from '../../core/failure';
+import { platform } from '../../core/platform/platform';
 import type { PushMessageContent } from '../../core/push_notification/push_message_content';
 import { ShowMessage } from '../../core/show_message';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
@@ -24,6 +25,7 @@ import {
   type OpenedMessage,
 } from '../presentation/pages/push_message_sheet';
 import { setUpPushHandling } from './push_set_up';
+import { openCatalogueOnReminderTap } from './reminder_taps';
 
 const MainPage = lazyPage(
   () => import('../presentation/pages/main_page'),
@@ -63,11 +65,13 @@ export function MyApp(): ReactNode {
       (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
     );
   };
-  // Run once at start, in this order: the local basket, the local favourites, then push.
+  // Run once at start, in this order: the local basket, the local favourites, push, then the
+  // taps of the dates' reminders.
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
     () => setUpPushHandling(openAction, document.baseURI),
+    () => openCatalogueOnReminderTap(platform().reminderScheduler, navigatorBloc),
   ];
   useRunOnce(startEvents);
 

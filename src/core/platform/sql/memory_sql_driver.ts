@@ -34,6 +34,13 @@ export class MemorySqlDriver implements SqlDriver {
     this.files.delete(name);
   }
 
+  async setAside(name: string, asName: string): Promise<void> {
+    if (this.open_.has(name)) throw new Error(`Database ${name} is open`);
+    const image = this.files.get(name);
+    if (image) this.files.set(asName, image);
+    this.files.delete(name);
+  }
+
   exists(name: string): boolean {
     return this.files.has(name) || this.open_.has(name);
   }

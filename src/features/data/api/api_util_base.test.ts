@@ -153,12 +153,15 @@ describe('reading answers', () => {
     );
   });
 
-  it('shows a main page without banners online, and refuses that answer from the cache', async () => {
+  it('shows a main page without banners online, and counts that answer in the cache as none', async () => {
     await context.fault('general/main', { json: { catalog: [], blocks: [], news: [] } });
     expect((await api.getMainPage(new GetMainBody(moscow))).slider).toEqual([]);
     await settledCacheRows(1);
     test.connectivity.online = false;
-    await expect(api.getMainPage(new GetMainBody(moscow))).rejects.toThrow(/slider/);
+    await expect(api.getMainPage(new GetMainBody(moscow))).rejects.toThrow(
+      /^Нет данных для отображения$/,
+    );
+    expect(await cacheRows()).toEqual([]);
   });
 
   it('keeps one main page per city, so an unseen city fails offline', async () => {

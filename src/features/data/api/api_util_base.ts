@@ -67,7 +67,7 @@ export class ApiUtilBase extends EndpointGroup {
 
   /** The cities as last stored, without asking the server. */
   async getLocalCityList(): Promise<City[]> {
-    return cities.fromDb(await this.dbService.getCacheData(this.cityListPath));
+    return this.dbService.readCacheData(cities.fromDb, this.cityListPath);
   }
 
   getPickupPointList(): Promise<PickupPoint[]> {

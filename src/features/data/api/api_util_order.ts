@@ -57,6 +57,6 @@ export class ApiUtilOrder extends EndpointGroup {
 
   /** The places as last stored, without asking the server. */
   async getLocalDeliveryPlaceList(): Promise<DeliveryPlace[]> {
-    return deliveryPlaces.fromDb(await this.dbService.getCacheData(this.deliveryPlacePath));
+    return this.dbService.readCacheData(deliveryPlaces.fromDb, this.deliveryPlacePath);
   }
 }

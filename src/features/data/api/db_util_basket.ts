@@ -64,12 +64,7 @@ export class DbUtilBasket extends EndpointGroup {
 
   /** The basket as last priced on this device, or null when none was or it no longer reads. */
   async getLastPricedBasket(): Promise<Basket | null> {
-    try {
-      return BasketMapper.fromApi(
-        ApiBasket.fromDb(await this.dbService.getCacheData(this.basketPath)),
-      );
-    } catch {
-      return null;
-    }
+    const read = (stored: unknown) => BasketMapper.fromApi(ApiBasket.fromDb(stored));
+    return this.dbService.readCacheData(read, this.basketPath).catch(() => null);
   }
 }

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logger } from '../../../core/logger';
 import { NetworkInfoImp } from '../../../core/platform/network_info';
 import { cacheRows, settledCacheRows } from '../../../test/cache_rows';
 import { installTestPlatform, type TestPlatform } from '../../../test/test_platform';
@@ -129,6 +130,29 @@ describe('cached read', () => {
     await settledCacheRows(1);
     test.connectivity.online = false;
     await expect(group.cities()).resolves.toEqual(online);
+  });
+});
+
+describe('a cached row that no longer reads', () => {
+  it.each([
+    ['a damaged row', '[{"id":1,"na'],
+    ['a row of an older format', '{"cities":[{"id":"1"}]}'],
+  ])('counts as no cache and is deleted: %s', async (_case, data) => {
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
+    await new DbService().saveCacheData(data, 'general/cities', '{"city":1}');
+    test.connectivity.online = false;
+    await expect(group.cities({ city: 1 })).rejects.toThrow(/^Нет данных для отображения$/);
+    expect(await cacheRows()).toEqual([]);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Unreadable cache row dropped: general\/cities: /),
+    );
+
+    test.connectivity.online = true;
+    const online = await group.cities({ city: 1 });
+    await settledCacheRows(1);
+    test.connectivity.online = false;
+    await expect(group.cities({ city: 1 })).resolves.toEqual(online);
   });
 });
 

@@ -40,7 +40,7 @@ export abstract class EndpointGroup {
     const token =
       read.bodyText === undefined ? await cacheToken(read.body) : cacheTokenOfText(read.bodyText);
     if (!(await this.networkInfo.isConnected())) {
-      return read.fromDb(await this.dbService.getCacheData(read.path, token));
+      return this.dbService.readCacheData(read.fromDb, read.path, token);
     }
     const answer =
       read.bodyText === undefined

@@ -8,6 +8,7 @@ import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
 import type { UserRepository } from '../../domain/repository/repositories';
 import type { ApiUtilUser } from '../api/api_util_user';
+import { DateReminders } from './date_reminders';
 import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
 import { GetOrderInfoBody } from '../api/request/get_order_info_body';
@@ -21,10 +22,14 @@ import { UpdateUserBody } from '../api/request/update_user_body';
 export const notSignedInText = 'Вы не авторизованы';
 
 export class UserDataRepository implements UserRepository {
+  private readonly dateReminders: DateReminders;
+
   constructor(
     readonly apiUtil: ApiUtilUser,
     readonly sharedManager: SharedManagerImp,
-  ) {}
+  ) {
+    this.dateReminders = new DateReminders(sharedManager);
+  }
 
   async getSMSCode(phone: string): Promise<string> {
     const deviceId = await LocalNotificationServices.getToken();
@@ -64,8 +69,10 @@ export class UserDataRepository implements UserRepository {
     );
   }
 
+  /** The reminders of the dates go with the sign-in. */
   async logout(): Promise<void> {
     await this.sharedManager.removeKey(tokenKey);
+    await this.dateReminders.forget();
   }
 
   getUserToken(): Promise<string> {
@@ -116,6 +123,22 @@ export class UserDataRepository implements UserRepository {
 
   removeRememberDate(id: number, token: string): Promise<RememberDate[]> {
     return this.apiUtil.removeRememberDate(new RemoveRememberDateBody(id, token));
+  }
+
+  getDateRemindersOn(): Promise<boolean> {
+    return this.dateReminders.isOn();
+  }
+
+  turnDateRemindersOn(dates: readonly RememberDate[] | null): Promise<boolean> {
+    return this.dateReminders.turnOn(dates);
+  }
+
+  turnDateRemindersOff(): Promise<void> {
+    return this.dateReminders.turnOff();
+  }
+
+  followDateReminders(dates: readonly RememberDate[]): Promise<void> {
+    return this.dateReminders.follow(dates);
   }
 
   private async keepToken(user: UserInfo): Promise<UserInfo> {

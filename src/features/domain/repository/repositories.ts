@@ -88,6 +88,16 @@ export interface UserRepository {
   /** Changes the stored date of the same `id` and yields the whole new list. */
   updateRememberDate(date: RememberDate, token: string): Promise<readonly RememberDate[]>;
   removeRememberDate(id: number, token: string): Promise<readonly RememberDate[]>;
+  /** Whether the remembered dates' reminders are on, on this device. */
+  getDateRemindersOn(): Promise<boolean>;
+  /**
+   * Asks for notifications, then schedules the reminders of `dates` (none yet when null);
+   * false when the customer refuses, and the reminders stay off.
+   */
+  turnDateRemindersOn(dates: readonly RememberDate[] | null): Promise<boolean>;
+  turnDateRemindersOff(): Promise<void>;
+  /** Reschedules the reminders for the list as it now is, when they are on. */
+  followDateReminders(dates: readonly RememberDate[]): Promise<void>;
 }
 
 /**

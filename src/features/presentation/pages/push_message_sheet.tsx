@@ -1,18 +1,25 @@
-import { Suspense, type ReactNode } from 'react';
-import { noConnectionText } from '../../../core/failure';
+import type { ReactNode } from 'react';
 import type { PushMessageContent } from '../../../core/push_notification/push_message_content';
-import { loadChunk } from '../navigation/chunk_load';
-import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
-import { lazyPage } from '../navigation/lazy_page';
+import { ChunkLoadFailure, loadChunk, retryLoad } from '../navigation/chunk_load';
 import { DraggableSheet } from '../widgets/draggable_sheet';
-import { ErrorViewWidget } from '../widgets/error_view_widget';
+import type { MessageItemPage as MessagePage } from './message_item_page';
 
 const loadMessagePage = () => import('./message_item_page');
-const MessageItemPage = lazyPage(loadMessagePage, (m) => m.MessageItemPage);
+let nextLoad = loadMessagePage;
+let messagePage: typeof MessagePage | null = null;
 
-/** Fetches the sheet's code before it opens; fails with the no-connection text. */
+/**
+ * Fetches the sheet's code before it opens; it fails with the no-connection text, and the
+ * next message asks for the code again.
+ */
 export async function preparePushMessageSheet(): Promise<void> {
-  await loadChunk(loadMessagePage);
+  if (messagePage !== null) return;
+  try {
+    messagePage = (await loadChunk(nextLoad)).MessageItemPage;
+  } catch (error) {
+    if (error instanceof ChunkLoadFailure) nextLoad = retryLoad(error, loadMessagePage);
+    throw error;
+  }
 }
 
 /** A message the sheet shows; each new one has a serial of its own. */
@@ -28,19 +35,17 @@ export interface PushMessageSheetProps {
 }
 
 /**
- * A push message's picture, title and body in a draggable sheet over the home view. Each
- * message gets a sheet of its own, named by its title.
+ * A push message's picture, title and body in a draggable sheet over the home view, once
+ * `preparePushMessageSheet` has fetched its code. Each message gets a sheet of its own,
+ * named by its title.
  */
 export function PushMessageSheet({ message, onClose }: PushMessageSheetProps): ReactNode {
-  if (message === null) return null;
+  const Page = messagePage;
+  if (message === null || Page === null) return null;
   const { content, serial } = message;
   return (
     <DraggableSheet key={serial} isOpen onClose={onClose} label={content.title ?? 'Сообщение'}>
-      <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
-        <Suspense>
-          <MessageItemPage {...content} />
-        </Suspense>
-      </ChunkLoadBoundary>
+      <Page {...content} />
     </DraggableSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonList } from '@ionic/react';
 import { closeCircleOutline, informationCircleOutline, locationOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
 import type { DeliveryPlace } from '../../../domain/model/delivery_place';
@@ -68,10 +68,18 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
   const officeField = useRef<HTMLIonInputElement>(null);
   const podField = useRef<HTMLIonInputElement>(null);
   const etField = useRef<HTMLIonInputElement>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const controller = useControllerLoading<unknown>({
     onError: (message) => void ShowMessage.showError(s.error, message),
+    // A form left by its back button while saving must not pop the page under it.
     onCompletedAnimationSuccess: () => {
-      void navigator.pop();
+      if (shown.current) void navigator.pop();
       onSaved();
     },
   });

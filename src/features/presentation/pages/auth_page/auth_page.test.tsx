@@ -59,6 +59,10 @@ class ScriptedUserRepository implements UserRepository {
   addRememberDate = async () => [];
   updateRememberDate = async () => [];
   removeRememberDate = async () => [];
+  getDateRemindersOn = async () => false;
+  turnDateRemindersOn = async () => false;
+  turnDateRemindersOff = async () => undefined;
+  followDateReminders = async () => undefined;
 }
 
 function renderAuthPage(repository: ScriptedUserRepository): AuthBloc {

@@ -10,9 +10,9 @@ import {
   RemoveRememberDateEvent,
   UpdateStateRememberDateEvent,
 } from '../../../domain/state/bloc/remember/remember_event';
-import type {
+import {
   MyRememberDateState,
-  RememberState,
+  type RememberState,
 } from '../../../domain/state/bloc/remember/remember_state';
 import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
@@ -22,6 +22,7 @@ import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { RememberDateTile } from '../../widgets/remember_date_tile';
 import { AddRememberDate } from './add_remember_date';
+import { DateRemindersSwitch } from './date_reminders_switch';
 import './my_date_list.css';
 
 interface Editing {
@@ -104,6 +105,7 @@ export function MyDateList(): ReactNode {
     <>
       <AppBar title="Памятные даты" />
       <IonContent className="my-date-list-page">
+        <DateRemindersSwitch dates={state instanceof MyRememberDateState ? state.dates : null} />
         <RememberDatesBody
           state={state}
           onOpen={(rememberDate) => openSheet({ title: 'Редактировать дату', rememberDate })}

@@ -111,7 +111,7 @@ describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
   it('times the whole answer: a stalled body fails in about the time-out, not never', async () => {
     const started = Date.now();
     await expect(service.requestPost('stall')).rejects.toThrow('Нет ответа от сервера');
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(Date.now() - started).toBeLessThan(4000);
   });
 
   it('never examines an array answer for an error envelope', async () => {

@@ -1,0 +1,19 @@
+/** An order as a list shows it. Texts are the shop's own wording, shown as received. */
+export interface OrderShort {
+  /** Opens the order. */
+  readonly id: number;
+  /** The number shown to the customer; not the id. */
+  readonly number: number;
+  readonly date: string;
+  readonly status: string;
+  readonly deliveryDate: string;
+  /** The kind of delivery, in words. */
+  readonly delivery: string;
+  /** The payment method, in words. */
+  readonly payment: string;
+  readonly isPayment: boolean;
+  /** Whole roubles. */
+  readonly total: number;
+  /** Pictures of the ordered products. */
+  readonly image: readonly string[];
+}

@@ -1,5 +1,5 @@
-/** An order as a list shows it. Texts are the shop's own wording, shown as received. */
-export interface OrderShort {
+/** What every order shows first. Texts are the shop's own wording, shown as received. */
+export interface OrderHeading {
   /** Opens the order. */
   readonly id: number;
   /** The number shown to the customer; not the id. */
@@ -14,6 +14,10 @@ export interface OrderShort {
   readonly isPayment: boolean;
   /** Whole roubles. */
   readonly total: number;
+}
+
+/** An order as a list shows it. */
+export interface OrderShort extends OrderHeading {
   /** Pictures of the ordered products. */
   readonly image: readonly string[];
 }

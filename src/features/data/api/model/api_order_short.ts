@@ -8,8 +8,8 @@ import {
   text,
 } from './json_record';
 
-/** An order as the `order/active` and `order/archive` lists give it. */
-export const ApiOrderShort = jsonRecord({
+/** The keys every order starts with, in a list and in full. An order without its number is no order. */
+export const orderHeadingFields = {
   id: integer(),
   number: required(integer()),
   date: text(),
@@ -19,6 +19,8 @@ export const ApiOrderShort = jsonRecord({
   payment: text(),
   is_payment: boolean(),
   total: integer(),
-  image: anyTextList(),
-});
+};
+
+/** An order as the `order/active` and `order/archive` lists give it. */
+export const ApiOrderShort = jsonRecord({ ...orderHeadingFields, image: anyTextList() });
 export type ApiOrderShort = ApiOf<typeof ApiOrderShort>;

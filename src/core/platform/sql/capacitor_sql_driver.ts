@@ -20,6 +20,11 @@ export class CapacitorSqlDriver implements SqlDriver {
     await db.delete();
     await this.sqlite.closeConnection(name, false);
   }
+
+  // The plugin can neither rename nor copy a file it cannot open, so a damaged one is deleted.
+  setAside(name: string): Promise<void> {
+    return this.deleteDatabase(name);
+  }
 }
 
 // The bridge does not promise to keep calls in order, so they are chained here.

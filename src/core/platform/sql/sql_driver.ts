@@ -24,4 +24,9 @@ export interface SqlConnection {
 export interface SqlDriver {
   open(name: string): Promise<SqlConnection>;
   deleteDatabase(name: string): Promise<void>;
+  /**
+   * Moves a closed file out of the way under `asName`, replacing any file there, so that `name`
+   * can be created afresh. Where the platform cannot keep it, the file is deleted.
+   */
+  setAside(name: string, asName: string): Promise<void>;
 }

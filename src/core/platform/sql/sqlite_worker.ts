@@ -42,6 +42,17 @@ async function execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
       pool?.unlink(`/${request.name}`);
       return null;
     }
+    case 'setAside': {
+      const { pool } = await loadStorage();
+      if (!pool) return null;
+      try {
+        await pool.importDb(`/${request.asName}`, pool.exportFile(`/${request.name}`));
+      } catch {
+        // Bytes that are no SQLite file at all cannot be kept as one; they only go.
+      }
+      pool.unlink(`/${request.name}`);
+      return null;
+    }
     case 'close':
       database(request.name).close();
       databases.delete(request.name);

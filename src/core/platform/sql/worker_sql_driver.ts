@@ -41,6 +41,10 @@ export class WorkerSqlDriver implements SqlDriver {
     await this.send({ op: 'delete', name });
   }
 
+  async setAside(name: string, asName: string): Promise<void> {
+    await this.send({ op: 'setAside', name, asName });
+  }
+
   private send(body: RequestBody): Promise<SqlWorkerResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

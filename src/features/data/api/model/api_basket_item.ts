@@ -6,7 +6,8 @@ export const ApiBasketItem = jsonRecord({
   id: integer(),
   name: text(),
   picture: text(),
-  count: integer(),
+  // A line of no units, or fewer (a count left out reads as 0), is no line: the answer is refused.
+  count: integer(0, 1),
   price: integer(),
   total: integer(),
   min_party: integer(1),

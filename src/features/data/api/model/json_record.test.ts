@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deeplyNested } from '../../../../test/answer_arbitrary';
+import { ApiBasketItem } from './api_basket_item';
 import { ApiBlock } from './api_block';
 import { ApiCatalog } from './api_catalog';
 import { ApiCity } from './api_city';
@@ -337,6 +338,22 @@ describe('values', () => {
     expect(ApiPickupPoint.fromJson({ lat: 55, lng: 37.6 })).toMatchObject({ lat: 55, lng: 37.6 });
     expect(ApiPickupPoint.fromJson({ id: 5.0 })).toMatchObject({ id: 5 });
     expect(() => ApiPickupPoint.fromJson({ id: 5.5 })).toThrow(/Invalid/);
+  });
+
+  it.each([
+    ['beyond the safe range', { count: 1, price: 1e20 }, /^Invalid safe integer/],
+    ['the largest unsafe one', { count: 1, total: 2 ** 53 }, /^Invalid safe integer/],
+    ['a count below 1', { count: -5 }, /^Invalid value: Expected >=1/],
+    ['a count of 0', { count: 0 }, /^Invalid value: Expected >=1/],
+    ['a count left out, which reads as 0', {}, /^Invalid value: Expected >=1/],
+  ])('refuses an integer %s, which no shop sends', (_case, line, failure) => {
+    expect(() => ApiBasketItem.fromJson(line)).toThrow(failure);
+    expect(() => ApiBasketItem.fromDb(line)).toThrow(failure);
+  });
+
+  it('takes the edges of what a line may hold', () => {
+    const line = { count: 1, price: Number.MAX_SAFE_INTEGER, total: Number.MIN_SAFE_INTEGER };
+    expect(ApiBasketItem.fromJson(line)).toMatchObject(line);
   });
 
   it('turns every flag into its text', () => {

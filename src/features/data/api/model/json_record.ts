@@ -100,7 +100,8 @@ export function required<T>(jsonField: JsonField<T>): JsonField<T> {
   return { ...jsonField, requiredIn: ['api', 'cache'] };
 }
 
-const integerType = v.pipe(v.number(), v.integer());
+// Beyond the safe range a number is no longer exact: no shop sends one, so it fails the answer.
+const integerType = v.pipe(v.number(), v.integer(), v.safeInteger());
 
 // valibot's object schema lets an array through; an answer object never is one.
 const jsonObject = v.custom<Record<string, unknown>>(
@@ -125,11 +126,15 @@ export function optionalText(): JsonField<string | undefined> {
   );
 }
 
-/** JSON cannot tell 5 from 5.0, so an integer is any number without a fraction. */
-export function integer(fallback = 0): JsonField<number> {
+/**
+ * JSON cannot tell 5 from 5.0, so an integer is any number without a fraction, in the safe
+ * range. With `min`, a present value below it fails the answer too.
+ */
+export function integer(fallback = 0, min?: number): JsonField<number> {
+  const type = min === undefined ? integerType : v.pipe(integerType, v.minValue(min));
   return field(
     { kind: 'integer' },
-    () => integerType,
+    () => type,
     () => fallback,
   );
 }

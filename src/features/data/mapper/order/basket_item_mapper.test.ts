@@ -75,15 +75,22 @@ describe('the request form of a line', () => {
 });
 
 describe('a server line', () => {
+  // A line always holds a count: one left out reads as 0, which refuses the line.
   it('takes the defaults for absent and null keys, 1 for the order quantities', () => {
     const item = BasketItemMapper.fromApi(
-      ApiBasketItem.fromJson({ id: 8, name: null, min_party: null, modification: [{ id: 2 }] }),
+      ApiBasketItem.fromJson({
+        id: 8,
+        name: null,
+        count: 2,
+        min_party: null,
+        modification: [{ id: 2 }],
+      }),
     );
     expect(item).toEqual({
       id: 8,
       name: '',
       picture: '',
-      count: 0,
+      count: 2,
       price: 0,
       total: 0,
       minCount: 1,

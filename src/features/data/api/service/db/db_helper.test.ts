@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterKillAtEachStatement } from '../../../../../test/killed_runs';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
-import { databaseName, HelperDB } from './db_helper';
+import { logger } from '../../../../../core/logger';
+import { damagedDatabaseName, databaseName, HelperDB } from './db_helper';
 import { DbService } from './db_service';
 
 let test: TestPlatform;
@@ -59,6 +61,30 @@ describe('HelperDB', () => {
     expect(await count('caches')).toBe(0);
   });
 
+  it.each([
+    ['garbage', () => new TextEncoder().encode('not a database at all, '.repeat(400))],
+    ['a truncation', () => test.sqlDriver.exportFile(databaseName)!.slice(0, 3000)],
+  ])('sets a file of %s aside, starts afresh and logs it once', async (_case, damaged) => {
+    await writeFile(8);
+    const db = await test.sqlDriver.open(databaseName);
+    await db.batch([{ sql: 'CREATE TABLE filler (x TEXT)' }]);
+    for (let i = 0; i < 40; i++) {
+      await db.run('INSERT INTO filler VALUES (?)', ['x'.repeat(500)]);
+    }
+    await db.close();
+    const bytes = damaged();
+    test.sqlDriver.importFile(databaseName, bytes);
+    const lines: string[] = [];
+    logger.setSink((line) => lines.push(line));
+
+    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites']);
+    expect(await count('favorites')).toBe(0);
+    await new DbService().basketTable.plus(5, 5, 5, '{"id":1}', 1);
+    expect(await count('basket')).toBe(1);
+    expect(test.sqlDriver.exportFile(damagedDatabaseName)).toEqual(bytes);
+    expect(lines.filter((line) => line.startsWith('Damaged database set aside'))).toHaveLength(1);
+  });
+
   it('keeps the data of a version-8 file across a restart', async () => {
     await new DbService().saveCacheData('{"a":1}', 'general/main');
     test = await installTestPlatform({ sqlDriver: test.sqlDriver });
@@ -95,6 +121,18 @@ describe('caches table', () => {
       );
     },
   );
+
+  it('replaces an answer in one go: killed at any statement, the next start reads the old or the new', async () => {
+    const key = ['general/main', '{"city":1}'] as const;
+    const found = await afterKillAtEachStatement({
+      before: () => new DbService().saveCacheData('{"v":1}', ...key),
+      change: () => new DbService().saveCacheData('{"v":2}', ...key),
+      read: () => new DbService().getCacheData(...key).catch((error: unknown) => String(error)),
+    });
+    expect(found[0]).toEqual({ v: 1 });
+    expect(found.at(-1)).toEqual({ v: 2 });
+    expect(found.filter((answer) => typeof answer === 'string')).toEqual([]);
+  });
 
   it('removes a row and says how many went', async () => {
     const service = new DbService();

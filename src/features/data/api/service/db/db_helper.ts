@@ -1,7 +1,11 @@
+import { failureText } from '../../../../../core/failure';
+import { logger } from '../../../../../core/logger';
 import { platform } from '../../../../../core/platform/platform';
 import type { SqlConnection, SqlStatement } from '../../../../../core/platform/sql/sql_driver';
 
 export const databaseName = 'bloomhub.db';
+/** Where a damaged file is kept, the last one only, for a developer to look at. */
+export const damagedDatabaseName = 'bloomhub.damaged.db';
 export const schemaVersion = 8;
 
 const createStatements = [
@@ -36,6 +40,16 @@ export class HelperDB {
   async initDB(): Promise<SqlConnection> {
     const driver = platform().sqlDriver;
     const connection = await driver.open(databaseName);
+    const damage = await damageOf(connection);
+    if (damage !== null) {
+      // Its basket and caches are lost either way; kept, it would fail every statement for ever.
+      await connection.close().catch(() => undefined);
+      await driver.setAside(databaseName, damagedDatabaseName);
+      logger.log(`Damaged database set aside as ${damagedDatabaseName}: ${damage}`);
+      const fresh = await driver.open(databaseName);
+      await this.runSchema(fresh, []);
+      return fresh;
+    }
     const version = await readVersion(connection);
     if (version === 0) await this.runSchema(connection, []);
     else if (version < schemaVersion) await this.runSchema(connection, dropStatements);
@@ -66,6 +80,17 @@ export class HelperDB {
     this._createTable(batch);
     batch.push({ sql: `PRAGMA user_version = ${schemaVersion}` });
     await connection.batch(batch);
+  }
+}
+
+/** What is wrong with the file, or null when SQLite finds it sound. */
+async function damageOf(connection: SqlConnection): Promise<string | null> {
+  try {
+    const rows = await connection.query('PRAGMA quick_check');
+    const findings = rows.map((row) => String(Object.values(row)[0]));
+    return findings.length === 1 && findings[0] === 'ok' ? null : findings.join('; ');
+  } catch (error) {
+    return failureText(error);
   }
 }
 

@@ -110,7 +110,7 @@ describe('the preview', () => {
 describe('placing an order', () => {
   it('answers the order as stored, with the payment page of an online payment', async () => {
     const placed = await repository.newOrder(order({ payment: 2 }));
-    const [stored] = context.shop.state.orders.ordersOf(DEMO_PHONE);
+    const stored = context.shop.state.orders.ordersOf(DEMO_PHONE).at(-1);
     expect(placed).toMatchObject({
       id: stored?.id,
       number: stored?.number,

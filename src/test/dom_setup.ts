@@ -27,6 +27,12 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
+// The animation engines check every 100 ms, from the moment they load, whether the page is
+// ready. Loaded here, on the stubs above and before any test, that check is over long before
+// the file's page goes.
+await import('lottie-web');
+await import('lottie-web/build/player/lottie_light');
+
 setupIonicReact({ mode: 'md' });
 
 // The first render of a file upgrades Ionic's elements, which takes more than the default
@@ -39,6 +45,5 @@ afterEach(() => {
   logger.setSink(null);
 });
 
-// The animation engine, once loaded, checks every 100 ms whether the page is ready; a file that
-// ends sooner would leave that check to run after its page is gone.
+// A file that ends within 100 ms of loading them would still leave their check behind.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -27,11 +27,10 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
-// The animation engines check every 100 ms, from the moment they load, whether the page is
-// ready. Loaded here, on the stubs above and before any test, that check is over long before
-// the file's page goes.
-await import('lottie-web');
-await import('lottie-web/build/player/lottie_light');
+// Each animation engine (lottie-react loads all three) checks every 100 ms, from the moment it
+// loads, whether the page is ready. Loaded here, on the stubs above and before any test, that
+// check is over long before the file's page goes.
+await import('lottie-react');
 
 setupIonicReact({ mode: 'md' });
 

@@ -4,10 +4,10 @@ import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import { stillScreen } from './account_page';
-import { openApp } from './app_page';
+import { appWithBasket } from './basket_app';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
-import { demoShopUrl, devServerUrl } from './servers';
+import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
 import { cacheWritten } from './app_database';
 import { postsTo } from './catalogue_screens';
@@ -38,29 +38,6 @@ const line = (product: ShopProduct, presses = 1): WantedLine => ({
   presses,
   withOptions: product.modification.length > 0,
 });
-
-// Served by the dev server, so it fills the very basket the app runs on.
-const fillingModule = '/e2e/basket_filling.ts';
-
-/**
- * Puts the lines into the basket of the app on the dev server, as product pages do, then starts
- * the app afresh on them. Filled before the basket page is built, they could race its first
- * pricing, which rewrites the basket.
- */
-async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
-  await openApp(page, devServerUrl);
-  // The basket page prices the empty basket when it is built; the fill comes after that ends.
-  await expect(page.getByText('Ваша корзина пуста!')).toBeAttached();
-  await page.evaluate(
-    async ({ path, wanted }) => {
-      const { fillBasket } = await import(/* @vite-ignore */ path);
-      await fillBasket(wanted);
-    },
-    { path: fillingModule, wanted: lines },
-  );
-  await openApp(page, devServerUrl);
-  await expect(page.getByTestId('basket-badge')).toHaveText(String(lines.length));
-}
 
 /** The basket tab's own stack: its root page and what it pushes. */
 const basketTabSelector = 'ion-tab:has(ion-content.basket-content)';
@@ -399,7 +376,7 @@ test('every control of the page and of the sheet is named and big enough to tap'
   await expectAccessibleControls(page, 9);
 });
 
-test('the order button checks the sign-in and keeps a signed-in customer on the basket', async ({
+test('the order button checks the sign-in and opens the checkout over the tab bar', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -411,12 +388,15 @@ test('the order button checks the sign-in and keeps a signed-in customer on the 
   const order = page.getByRole('button', { name: 'К оформлению заказа' });
   await order.click();
   await check;
-  await expect(order).toBeVisible();
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeHidden();
+  // Back on the basket, whole.
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
 });
 
-test('ordering signed out opens the phone sign-in on the basket, which comes back signed in', async ({
+test('ordering signed out opens the phone sign-in on the basket, which goes on to the checkout', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -442,6 +422,8 @@ test('ordering signed out opens the phone sign-in on the basket, which comes bac
   await basket.getByRole('textbox', { name: 'Код из СМС' }).pressSequentially('1234');
 
   await expect(basket.getByText('Введите код', { exact: true })).toHaveCount(0);
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
   await expect(order).toBeVisible();

@@ -27,11 +27,6 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
-// Each animation engine (lottie-react loads all three) checks every 100 ms, from the moment it
-// loads, whether the page is ready. Loaded here, on the stubs above and before any test, that
-// check is over long before the file's page goes.
-await import('lottie-react');
-
 setupIonicReact({ mode: 'md' });
 
 // The first render of a file upgrades Ionic's elements, which takes more than the default
@@ -44,5 +39,8 @@ afterEach(() => {
   logger.setSink(null);
 });
 
-// A file that ends within 100 ms of loading them would still leave their check behind.
+// The animation engine, once loaded, checks every 100 ms whether the page is ready; a file that
+// ends sooner would leave that check to run after its page is gone. Loaded here, as each file
+// starts, rather than lazily by a view near a file's end, its check is over before the wait ends.
+await import('lottie-react');
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -155,7 +155,7 @@ test('the clear action asks first: no keeps the basket, yes empties it', async (
 });
 
 const green = 'rgb(76, 175, 80)';
-const accentRed = 'rgb(236, 43, 36)';
+const accentRed = 'rgb(228, 41, 35)';
 const sheet = (page: Page) => page.locator('ion-modal.promocode-sheet');
 const codeField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Промокод' });
 

@@ -179,6 +179,50 @@ class Pinch {
 const scaleOf = (element: ReturnType<Page['locator']>) =>
   element.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
 
+const position = (page: Page) => page.locator('.product-pictures-position');
+
+/** Swipes across the pictures as a finger would, once the last move has ended. */
+async function swipePictures(page: Page, fromX: number, toX: number): Promise<void> {
+  const carousel = page.locator('.product-pictures');
+  const box = (await carousel.boundingBox())!;
+  await expect
+    .poll(() =>
+      carousel.evaluate(
+        (node) => (node as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
+      ),
+    )
+    .toBe(false);
+  await page.mouse.move(fromX, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(toX, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('two pictures turn to and fro without wrapping, and the page tells which one is shown', async ({
+  page,
+}) => {
+  await openApp(page, devServerUrl);
+  // Product 1 of the demo catalogue has two pictures.
+  await openProduct(page, 1);
+  const active = page.locator('.product-pictures .swiper-slide-active button');
+  await expect(active).toHaveAttribute('aria-label', 'Открыть фото 1 из 2');
+  await expect(position(page)).toHaveText('1 / 2');
+  await expect(page.locator('.product-pictures .swiper-slide')).toHaveCount(2);
+
+  await swipePictures(page, 80, 300);
+  await expect(position(page)).toHaveText('1 / 2');
+  await swipePictures(page, 300, 80);
+  await expect(active).toHaveAttribute('aria-label', 'Открыть фото 2 из 2');
+  await expect(position(page)).toHaveText('2 / 2');
+  await swipePictures(page, 300, 80);
+  await expect(active).toHaveAttribute('aria-label', 'Открыть фото 2 из 2');
+  await expect(position(page)).toHaveText('2 / 2');
+  // The last picture springs back to the centre.
+  const picture = page.locator('.product-pictures .swiper-slide-active img');
+  await expect.poll(async () => Math.round((await picture.boundingBox())!.x)).toBe(39);
+  await page.screenshot({ path: 'test-results/product-pictures-two.png' });
+});
+
 test('the pictures go round, and one opens over the tab bar, pinch-zoomed up to three times', async ({
   page,
 }) => {
@@ -187,31 +231,19 @@ test('the pictures go round, and one opens over the tab bar, pinch-zoomed up to 
   // Two or three pictures go round with copies, which screen readers skip: so the label, not the name.
   const active = page.locator('.product-pictures .swiper-slide-active button');
   await expect(active).toHaveAttribute('aria-label', 'Открыть фото 1 из 3');
-  const box = (await page.locator('.product-pictures').boundingBox())!;
+  await expect(position(page)).toHaveText('1 / 3');
 
   // A swipe shows the next picture, a swipe back the first, and one more back wraps round to the last.
-  const carousel = page.locator('.product-pictures');
-  const swipe = async (fromX: number, toX: number) => {
-    // As a finger would, each swipe waits for the last move to end.
-    await expect
-      .poll(() =>
-        carousel.evaluate(
-          (node) => (node as HTMLElement & { swiper: { animating: boolean } }).swiper.animating,
-        ),
-      )
-      .toBe(false);
-    await page.mouse.move(fromX, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(toX, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-  };
+  const swipe = (fromX: number, toX: number) => swipePictures(page, fromX, toX);
   await swipe(300, 80);
   await expect(active).toHaveAttribute('aria-label', 'Открыть фото 2 из 3');
+  await expect(position(page)).toHaveText('2 / 3');
   await swipe(80, 300);
   await expect(active).toHaveAttribute('aria-label', 'Открыть фото 1 из 3');
   await swipe(80, 300);
   const lastSwipe = Date.now();
   await expect(active).toHaveAttribute('aria-label', 'Открыть фото 3 из 3');
+  await expect(position(page)).toHaveText('3 / 3');
   const picture = page.locator('.product-pictures .swiper-slide-active img');
   // The centred picture takes 80% of the width, once it has grown to its full size.
   await expect.poll(async () => Math.round((await picture.boundingBox())!.width)).toBe(390 * 0.8);

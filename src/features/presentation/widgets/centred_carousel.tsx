@@ -10,6 +10,10 @@ export interface CentredCarouselProps<T> {
   readonly label?: string;
   /** One slide; `copy` marks a repeat that only fills the loop. */
   readonly renderItem: (item: T, copy: boolean, index: number) => ReactNode;
+  /** The fewest items that wrap around; fewer turn to and fro. */
+  readonly fewestToLoop?: number;
+  /** Told the index of the item that comes to the centre. */
+  readonly onShown?: (index: number) => void;
 }
 
 const autoplay = { delay: 10_000, disableOnInteraction: false };
@@ -19,9 +23,12 @@ const turnMs = 800;
 const fewestLoopSlides = 4;
 
 /** The slides of the carousel: the items, repeated when there are too few to go round. */
-function slidesOf<T>(items: readonly T[]): { readonly item: T; readonly copy: boolean }[] {
+function slidesOf<T>(
+  items: readonly T[],
+  loop: boolean,
+): { readonly item: T; readonly copy: boolean }[] {
   const slides = items.map((item) => ({ item, copy: false }));
-  while (items.length > 1 && slides.length < fewestLoopSlides) {
+  while (loop && slides.length < fewestLoopSlides) {
     slides.push(...items.map((item) => ({ item, copy: true })));
   }
   return slides;
@@ -36,20 +43,24 @@ export function CentredCarousel<T>({
   className,
   label,
   renderItem,
+  fewestToLoop = 2,
+  onShown,
 }: CentredCarouselProps<T>): ReactNode {
   const moving = items.length > 1;
+  const loop = items.length >= fewestToLoop && moving;
   return (
     <Swiper
       className={`centred-carousel ${className}`}
       modules={[Autoplay]}
       slidesPerView={1.25}
       centeredSlides
-      loop={moving}
+      loop={loop}
       speed={turnMs}
       autoplay={moving ? autoplay : false}
       aria-label={label}
+      onSlideChange={(swiper) => onShown?.(swiper.realIndex % items.length)}
     >
-      {slidesOf(items).map(({ item, copy }, index) => (
+      {slidesOf(items, loop).map(({ item, copy }, index) => (
         <SwiperSlide key={index} aria-hidden={copy || undefined}>
           {renderItem(item, copy, index)}
         </SwiperSlide>

@@ -236,6 +236,31 @@ test('a delivery without an address shows the red texts and stays on its step', 
   expect(await receivedBodies(request, 'order/pre')).toEqual([]);
 });
 
+test('a delivery on a day without free slots shows the date and time texts and stays', async ({
+  page,
+  request,
+}) => {
+  const fullyBooked = {
+    fast: 300,
+    accurate: 200,
+    photo: 100,
+    delivery_date: [{ date: pushkinDate.date, time: [] }],
+    payment_type: [{ id: 1, name: 'Наличными или картой курьеру', type: 'cache' }],
+  };
+  // The basket's settings and the dates the address selector asks for.
+  await request.post(`${demoShopUrl}/demo/faults`, {
+    data: { path: 'order/settings', json: fullyBooked, times: 2 },
+  });
+  await receivingMyself(page);
+  await expect(page.getByText('Пушкин', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Перейти к оплате' }).click();
+  await expect(page.getByText('Выберите дату доставки', { exact: true })).toBeVisible();
+  await expect(page.getByText('Выберите время доставки', { exact: true })).toBeVisible();
+  await expect(page.getByText('Выберите адрес доставки', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('ИТОГО К ОПЛАТЕ:')).toHaveCount(0);
+  expect(await receivedBodies(request, 'order/pre')).toEqual([]);
+});
+
 test('back from the payment step keeps every choice, by the bar and by the system back', async ({
   page,
   request,

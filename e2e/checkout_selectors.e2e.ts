@@ -215,10 +215,24 @@ test.describe('the pickup selectors', () => {
       .poll(() => reports(page))
       .toEqual(['адрес нет', 'город Москва', 'точка Рижский цветочный рынок, павильон 14']);
 
+    // Another city offers its own points; the point chosen in the last one goes.
     await page.getByRole('button', { name: 'Москва' }).click();
+    await page.getByRole('button', { name: 'Санкт-Петербург' }).click();
+    await expect(page.locator('ion-title').getByText('Выбор города')).toHaveCount(0);
+    const noPoint = page.getByRole('button', { name: 'Выберите адрес самовывоза' });
+    await expect(noPoint).toBeVisible();
+    await noPoint.click();
+    await expect(page.locator('ion-title').getByText('Торговые точки')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Рижский цветочный рынок/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await expect(page.locator('ion-title').getByText('Торговые точки')).toHaveCount(0);
+    await expect(noPoint).toBeVisible();
+
+    await page.getByRole('button', { name: 'Санкт-Петербург' }).click();
     await page.getByRole('button', { name: 'Казань' }).click();
     await expect(page.locator('ion-title').getByText('Выбор города')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Казань' })).toBeVisible();
     await expect(page.getByText('Адрес самовывоза:')).toHaveCount(0);
+    expect((await reports(page)).slice(3)).toEqual(['город Санкт-Петербург', 'город Казань']);
   });
 });

@@ -29,4 +29,6 @@ it('shows the tabs while the push service is still initialising', async () => {
     await screen.findAllByText('Что то пошло не по плану', {}, { timeout: 10_000 }),
   ).toHaveLength(2);
   expect(document.title).toBe('BloomHub');
+  // The main page fetches the banners' code as it mounts; the test ends once it has come.
+  await import('./features/presentation/widgets/slider_widget');
 }, 15_000);

@@ -27,11 +27,14 @@ describe('AppLocalizationDelegate', () => {
 });
 
 describe('S', () => {
-  it('has a getter for every one of the 38 keys', () => {
-    const keys = Object.keys(_notInlinedMessages());
-    expect(keys).toHaveLength(38);
+  it('reads every text of the table, and has no name without a text', () => {
+    const table = _notInlinedMessages();
+    const names = Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
+      .filter(([, property]) => property.get !== undefined)
+      .map(([name]) => name);
+    expect(names.sort()).toEqual(Object.keys(table).sort());
     const strings = new S('ru') as unknown as Record<string, string>;
-    for (const key of keys) expect(strings[key]).toBe(_notInlinedMessages()[key]);
+    expect(Object.fromEntries(names.map((name) => [name, strings[name]]))).toEqual(table);
   });
 
   it('falls back to the built-in Russian text when the locale has no table', () => {

@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { logger } from '../core/logger';
 
 // Browser APIs jsdom lacks, which the animation engine touches when it loads.
@@ -38,3 +38,7 @@ afterEach(() => {
   cleanup();
   logger.setSink(null);
 });
+
+// The animation engine, once loaded, checks every 100 ms whether the page is ready; a file that
+// ends sooner would leave that check to run after its page is gone.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -50,8 +50,17 @@ export function unloadPreferences(): void {
   shared = null;
 }
 
+/** The app's key-value preferences, as the blocs and repositories that keep a pair see them. */
+export interface SharedManager {
+  getString(key: string): Promise<string>;
+  setString(key: string, value: string): Promise<boolean>;
+  removeKey(key: string): Promise<boolean>;
+  getInt(key: string): Promise<number>;
+  setInt(key: string, value: number): Promise<boolean>;
+}
+
 /** The key-value preferences; the sign-in token goes to the platform's secure store. */
-export class SharedManagerImp {
+export class SharedManagerImp implements SharedManager {
   // Loaded on the first operation of any wrapper, then shared by all of them.
   private get store(): Promise<LoadedPreferences> {
     shared ??= LoadedPreferences.load(platform().preferences, platform().secureStore);

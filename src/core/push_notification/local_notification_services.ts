@@ -6,6 +6,12 @@ import { bodyLimit, capText, titleLimit } from './push_message_content';
 
 export const newsTopic = 'NEWS';
 
+/** Where the sign-in requests take the device's push registration token from. */
+export interface PushTokenSource {
+  /** The token, or "" when there is none. */
+  getToken(): Promise<string>;
+}
+
 // A notification shown before its channel exists is lost, and one tapped before its tap
 // handler is in place opens nothing: showing waits for the set-up, however it ended.
 let setUp: Promise<unknown> = Promise.resolve();

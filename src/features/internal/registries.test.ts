@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { shopEndpoints } from '../../../demo_shop/endpoints/shop_endpoints';
 import { installTestPlatform, type TestPlatform } from '../../test/test_platform';
 import { ApiModule } from './api_module';
 import { RepositoryModule } from './repository_module';
@@ -31,40 +32,20 @@ describe('ApiModule', () => {
     expect([base.offlineText, user.offlineText]).toEqual([null, 'Нет соединения с интернетом']);
   });
 
-  it('holds the paths in the order of the group', () => {
-    const paths = (group: object) =>
-      Object.values(group).filter((v) => typeof v === 'string' && v.includes('/'));
-    expect(paths(ApiModule.apiUtilBase())).toEqual([
-      'general/cities',
-      'general/information',
-      'general/main',
-      'product/catalog',
-      'product/search',
-      'product/index',
-      'general/pickup_point',
-      'product/list',
-    ]);
-    expect(paths(ApiModule.apiUtilOrder())).toEqual([
-      'general/delivery_place',
-      'order/settings',
-      'order/pre',
-      'order/new',
-    ]);
-    expect(paths(ApiModule.apiUtilUser())).toEqual([
-      'user/getcode',
-      'user/registration',
-      'user/login',
-      'user/update',
-      'user/delete',
-      'order/active',
-      'order/archive',
-      'order/index',
-      'date/add',
-      'date/update',
-      'date/list',
-      'date/delete',
-    ]);
-    expect(paths(ApiModule.dbUtilBasket())).toEqual(['basket/get']);
+  it('sends each endpoint of the shop from exactly one group', () => {
+    const pathsOf = (group: object) =>
+      Object.values(group).filter((v): v is string => typeof v === 'string' && v.includes('/'));
+    const groups = [
+      ApiModule.apiUtilBase(),
+      ApiModule.apiUtilOrder(),
+      ApiModule.apiUtilUser(),
+      ApiModule.dbUtilBasket(),
+    ];
+    const sent = groups.flatMap(pathsOf);
+    const senders = (path: string) => sent.filter((held) => held === path).length;
+    const answered = shopEndpoints.map((endpoint) => endpoint.path);
+    expect(answered.filter((path) => senders(path) !== 1)).toEqual([]);
+    expect(new Set(sent).size).toBe(sent.length);
   });
 });
 

@@ -1,4 +1,5 @@
 import { SharedManagerImp } from '../../core/platform/shared_manager';
+import { LocalNotificationServices } from '../../core/push_notification/local_notification_services';
 import { BaseDataRepository } from '../data/repository/base_repository';
 import { BasketDataRepository } from '../data/repository/basket_repository';
 import { OrderDataRepository } from '../data/repository/order_repository';
@@ -21,7 +22,11 @@ export const RepositoryModule = {
     return orderRepository;
   },
   userRepository(): UserDataRepository {
-    userRepository ??= new UserDataRepository(ApiModule.apiUtilUser(), new SharedManagerImp());
+    userRepository ??= new UserDataRepository(
+      ApiModule.apiUtilUser(),
+      new SharedManagerImp(),
+      LocalNotificationServices,
+    );
     return userRepository;
   },
   basketRepository(): BasketDataRepository {

@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlConnection, SqlDriver, SqlStatement, SqlValue } from './sql_driver';
+import type { SqlConnection, SqlDriver, SqlRow, SqlStatement, SqlValue } from './sql_driver';
 import { WasmSqlDatabase } from './wasm_sql_database';
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -16,12 +16,24 @@ function loadEngine(): Promise<Sqlite3Static> {
 export class MemorySqlDriver implements SqlDriver {
   private readonly files = new Map<string, Uint8Array>();
   private readonly open_ = new Map<string, WasmSqlDatabase>();
+  private statementsBeforeFailure: number | null = null;
   openCount = 0;
+
+  /**
+   * The `n`-th statement from now on fails, as when the app is killed just before it: the
+   * statements before it stay done, unless they are part of its transaction. `null` lets
+   * every statement run again.
+   */
+  failStatement(n: number | null): void {
+    this.statementsBeforeFailure = n === null ? null : n - 1;
+  }
 
   async open(name: string): Promise<SqlConnection> {
     const sqlite3 = await loadEngine();
     if (this.open_.has(name)) throw new Error(`Database ${name} is already open`);
-    const database = new WasmSqlDatabase(new sqlite3.oo1.DB(':memory:', 'c'));
+    const database = new InterruptibleDatabase(new sqlite3.oo1.DB(':memory:', 'c'), () =>
+      this.countStatement(),
+    );
     const image = this.files.get(name);
     if (image) deserializeInto(sqlite3, database, image);
     this.open_.set(name, database);
@@ -54,6 +66,15 @@ export class MemorySqlDriver implements SqlDriver {
     this.files.set(name, bytes);
   }
 
+  private countStatement(): void {
+    if (this.statementsBeforeFailure === null) return;
+    if (this.statementsBeforeFailure === 0) {
+      this.statementsBeforeFailure = null;
+      throw new Error('the app was killed here');
+    }
+    this.statementsBeforeFailure -= 1;
+  }
+
   private connection(
     name: string,
     database: WasmSqlDatabase,
@@ -69,6 +90,26 @@ export class MemorySqlDriver implements SqlDriver {
         this.open_.delete(name);
       },
     };
+  }
+}
+
+/** Asks before each statement, in a batch too, whether the run goes on. */
+class InterruptibleDatabase extends WasmSqlDatabase {
+  constructor(
+    db: WasmSqlDatabase['db'],
+    private readonly beforeStatement: () => void,
+  ) {
+    super(db);
+  }
+
+  override run(sql: string, args?: readonly SqlValue[]) {
+    this.beforeStatement();
+    return super.run(sql, args);
+  }
+
+  override query(sql: string, args?: readonly SqlValue[]): SqlRow[] {
+    this.beforeStatement();
+    return super.query(sql, args);
   }
 }
 

@@ -111,7 +111,7 @@ export class ApiUtilBase extends EndpointGroup {
     return (await this.getListIdFavorites()).includes(id);
   }
 
-  addProductFavorites(id: number): Promise<number> {
+  addProductFavorites(id: number): Promise<void> {
     return this.dbService.favoritesTable.add(id);
   }
 

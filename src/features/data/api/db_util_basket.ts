@@ -31,10 +31,17 @@ export class DbUtilBasket extends EndpointGroup {
     return this.getBasketListLocal();
   }
 
-  /** Stores the line with the quantity it has. */
-  async setLocalBasketProduct(item: BasketItem): Promise<BasketItem[]> {
-    const key = BasketItemMapper.toDb(item);
-    await this.table.setNewCount(item.minCount, item.minParty, key, item.count, item.id);
+  /** The lines replace the whole local basket at once, each raised to its minimum. */
+  async replaceLocalBasket(items: readonly BasketItem[]): Promise<BasketItem[]> {
+    await this.table.replaceAll(
+      items.map((item) => ({
+        productId: item.id,
+        minCount: item.minCount,
+        minParty: item.minParty,
+        key: BasketItemMapper.toDb(item),
+        count: item.count,
+      })),
+    );
     return this.getBasketListLocal();
   }
 

@@ -33,8 +33,7 @@ export class BasketDataRepository implements BasketRepository {
    */
   async getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket> {
     const priced = await this.apiUtil.getBasketInfo(new GetBasketInfoBody(basket, promocode));
-    await this.apiUtil.clearLocalBasket();
-    for (const line of priced.basket) await this.apiUtil.setLocalBasketProduct(line);
+    await this.apiUtil.replaceLocalBasket(priced.basket);
     // The lines as the device keys them, so a line compares with the stored one.
     return { ...priced, basket: priced.basket.map(BasketItem.withSortedModifications) };
   }

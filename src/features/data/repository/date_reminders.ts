@@ -1,6 +1,6 @@
 import { logger } from '../../../core/logger';
 import { platform } from '../../../core/platform/platform';
-import type { SharedManagerImp } from '../../../core/platform/shared_manager';
+import type { SharedManager } from '../../../core/platform/shared_manager';
 import type { RememberDate } from '../../domain/model/remember_date';
 import { reminderSchedule } from '../../domain/model/reminder_schedule';
 
@@ -11,7 +11,7 @@ export const reminderTitle = 'Памятные даты';
 /** The opt-in reminders of the remembered dates on this device. */
 export class DateReminders {
   constructor(
-    private readonly sharedManager: SharedManagerImp,
+    private readonly sharedManager: SharedManager,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
+import { SharedManagerImp } from '../../../core/platform/shared_manager';
 import { settledCacheRows } from '../../../test/cache_rows';
 import { captureLog, requestedPaths } from '../../../test/captured_log';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
-import type { UserDataRepository } from './user_repository';
+import { UserDataRepository } from './user_repository';
 
 const session = shopPerTest({ smsCode: testSmsCode });
 let repository: UserDataRepository;
@@ -33,6 +34,16 @@ describe('the sign-in requests', () => {
     expect(log.filter((line) => line.startsWith('Запрос: '))).toEqual([
       `Запрос: user/getcode: {"type":"phone","value":"${DEMO_PHONE}","deviceId":"${devices[0]}"}`,
       `Запрос: user/registration: {"code":"***","value":"${DEMO_PHONE}","deviceId":"${devices[1]}"}`,
+    ]);
+  });
+  it('take the push token from the source the repository was built with', async () => {
+    const log = captureLog();
+    const own = new UserDataRepository(appWiring.apiUtilUser(), new SharedManagerImp(), {
+      getToken: async () => 'given-source-token',
+    });
+    await own.getSMSCode(DEMO_PHONE);
+    expect(log.filter((line) => line.startsWith('Запрос: '))).toEqual([
+      `Запрос: user/getcode: {"type":"phone","value":"${DEMO_PHONE}","deviceId":"given-source-token"}`,
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { Failure, ServerRefusal } from '../../../core/failure';
-import { tokenKey, type SharedManagerImp } from '../../../core/platform/shared_manager';
-import { LocalNotificationServices } from '../../../core/push_notification/local_notification_services';
+import { tokenKey, type SharedManager } from '../../../core/platform/shared_manager';
+import type { PushTokenSource } from '../../../core/push_notification/local_notification_services';
 import type { OrderFull } from '../../domain/model/order_full';
 import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
@@ -26,19 +26,20 @@ export class UserDataRepository implements UserRepository {
 
   constructor(
     readonly apiUtil: ApiUtilUser,
-    readonly sharedManager: SharedManagerImp,
+    readonly sharedManager: SharedManager,
+    private readonly pushToken: PushTokenSource,
   ) {
     this.dateReminders = new DateReminders(sharedManager);
   }
 
   async getSMSCode(phone: string): Promise<string> {
-    const deviceId = await LocalNotificationServices.getToken();
+    const deviceId = await this.pushToken.getToken();
     return this.apiUtil.getSmsCode(new GetSMSCodeBody('phone', phone, deviceId));
   }
 
   /** The push token is read afresh: it may have been renewed since the code was sent. */
   async regUser(phone: string, code: string): Promise<UserInfo> {
-    const deviceId = await LocalNotificationServices.getToken();
+    const deviceId = await this.pushToken.getToken();
     return this.keepToken(await this.apiUtil.regUser(new RegUserBody(phone, code, deviceId)));
   }
 
@@ -53,7 +54,7 @@ export class UserDataRepository implements UserRepository {
   /** The shop answers with a new token; the address book goes with it. */
   async updateUser(userInfo: UserInfo): Promise<UserInfo> {
     const previous = await this.getUserToken();
-    const deviceId = await LocalNotificationServices.getToken();
+    const deviceId = await this.pushToken.getToken();
     const user = await this.apiUtil.updateUser(new UpdateUserBody(userInfo), deviceId);
     if (previous !== '' && previous !== user.token) {
       await this.apiUtil.moveUserAddresses(previous, user.token);
@@ -157,7 +158,7 @@ export class UserDataRepository implements UserRepository {
       throw new UserDosentAuthorizationException();
     }
     try {
-      return await call(new AuthUserBody(token, await LocalNotificationServices.getToken()));
+      return await call(new AuthUserBody(token, await this.pushToken.getToken()));
     } catch (error) {
       if (!ends(error)) throw error;
       await this.logout();

@@ -34,6 +34,7 @@ import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
+import type * as SliderModule from '../widgets/slider_widget';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useOpenProduct } from './use_open_product';
 import './main_page.css';
@@ -46,12 +47,17 @@ const NewsItemPage = lazyPage(
   () => import('./news_item_page'),
   (m) => m.NewsItemPage,
 );
-// Swiper stays out of the first chunk; it is fetched while the page's data loads.
-const sliderWidget = import('../widgets/slider_widget');
-const SliderWidget = lazyPage(
-  () => sliderWidget,
-  (m) => m.SliderWidget,
-);
+// Swiper stays out of the first chunk; the page starts fetching it as it mounts, so it
+// arrives while the page's data loads. A failed fetch is asked for again by the next load.
+let sliderFetch: Promise<typeof SliderModule> | null = null;
+function fetchSlider() {
+  sliderFetch ??= import('../widgets/slider_widget').catch((error: unknown) => {
+    sliderFetch = null;
+    throw error;
+  });
+  return sliderFetch;
+}
+const SliderWidget = lazyPage(fetchSlider, (m) => m.SliderWidget);
 
 /** The first tab: banners, sections, product blocks and news of the selected city. */
 export function MainPage(): ReactNode {
@@ -62,6 +68,10 @@ export function MainPage(): ReactNode {
   useEffect(() => {
     mainBloc.add(new MainEventMainRequested());
   }, [mainBloc]);
+  useEffect(() => {
+    // The banners show nothing when their code cannot come; only their own load tells.
+    fetchSlider().catch(() => undefined);
+  }, []);
 
   const openCities = () =>
     navigator.push(() => (

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { pricedBasket } from '../../../../test/basket_lines';
+import { basketLine, pricedBasket } from '../../../../test/basket_lines';
 import type { Basket } from '../../../domain/model/basket';
 import {
   BasketDataState,
   BasketError,
+  BasketItemDataState,
   BasketLoadInBlock,
   BasketLoadInProgress,
   type BasketState,
   BasketStateEmpty,
 } from '../../../domain/state/bloc/basket/basket_state';
-import { basketBodyOf, currentPromocode } from './basket_body';
+import { type BasketBody, basketBodyOf, currentPromocode, rebuildsBasketBody } from './basket_body';
 
 const shown = pricedBasket({ total: 900 });
 const current = pricedBasket({ total: 450 });
@@ -53,6 +54,66 @@ describe('basketBodyOf', () => {
     const failed = new BasketError('Нет соединения с интернетом');
     expect(basketBodyOf(failed, current, known)).toEqual(body);
     expect(basketBodyOf(failed, undefined, known)).toEqual(body);
+  });
+});
+
+/**
+ * What the page draws after the states, as it draws them: the body of the last state that
+ * `rebuildsBasketBody` let through, over the basket of the last priced state it drew.
+ */
+function drawnAfter(states: readonly BasketState[]): BasketBody {
+  let drawn: BasketState = new BasketStateEmpty();
+  let priced: Basket | undefined;
+  for (const next of states) {
+    if (!rebuildsBasketBody(drawn, next)) continue;
+    drawn = next;
+    if (next instanceof BasketDataState) priced = next.basket;
+  }
+  return basketBodyOf(drawn, priced);
+}
+
+describe('the body the basket page draws after its states', () => {
+  const localLines = new BasketItemDataState([basketLine(), basketLine({ id: 16 })]);
+  const list = (blocked: boolean): BasketBody => ({
+    kind: 'list',
+    basket: shown,
+    blocked,
+    unpriced: false,
+  });
+
+  it.each<[string, readonly BasketState[], BasketBody]>([
+    ['a priced basket', [new BasketDataState(shown)], list(false)],
+    [
+      'a product card adding a line after the pricing: the priced list stays',
+      [new BasketDataState(shown), localLines],
+      list(false),
+    ],
+    [
+      'local lines read while a change is priced: the list stays blocked',
+      [new BasketDataState(shown), new BasketLoadInBlock(), localLines],
+      list(true),
+    ],
+    [
+      'a failed change: the list as it was, open again',
+      [
+        new BasketDataState(shown),
+        new BasketLoadInBlock(),
+        new BasketError('Нет ответа от сервера'),
+      ],
+      list(false),
+    ],
+    [
+      'local lines before any pricing: the loading view until the pricing comes',
+      [new BasketLoadInProgress(), localLines],
+      { kind: 'loading' },
+    ],
+    [
+      'the last line taken out: the empty view',
+      [new BasketDataState(shown), new BasketLoadInBlock(), new BasketStateEmpty()],
+      { kind: 'empty' },
+    ],
+  ])('%s', (_case, states, body) => {
+    expect(drawnAfter(states)).toEqual(body);
   });
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { afterKillAtEachStatement } from '../../../../../test/killed_runs';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
 import { logger } from '../../../../../core/logger';
 import { damagedDatabaseName, databaseName, HelperDB } from './db_helper';
@@ -120,6 +121,18 @@ describe('caches table', () => {
       );
     },
   );
+
+  it('replaces an answer in one go: killed at any statement, the next start reads the old or the new', async () => {
+    const key = ['general/main', '{"city":1}'] as const;
+    const found = await afterKillAtEachStatement({
+      before: () => new DbService().saveCacheData('{"v":1}', ...key),
+      change: () => new DbService().saveCacheData('{"v":2}', ...key),
+      read: () => new DbService().getCacheData(...key).catch((error: unknown) => String(error)),
+    });
+    expect(found[0]).toEqual({ v: 1 });
+    expect(found.at(-1)).toEqual({ v: 2 });
+    expect(found.filter((answer) => typeof answer === 'string')).toEqual([]);
+  });
 
   it('removes a row and says how many went', async () => {
     const service = new DbService();

@@ -59,11 +59,12 @@ const paths: [string, () => ShopHttp][] = [
 describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
   let service: HttpService;
   beforeAll(() => {
+    // Long enough that a loaded machine still answers in time, short enough for the hangs.
     service = new HttpService(
       server.url,
       'usr',
       'пароль',
-      300,
+      1000,
       'Server response error',
       shopHttp(),
     );

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../core/bloc/bloc';
 import { failureText, Failure } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
-import { selectCityKey, type SharedManagerImp } from '../../../../../core/platform/shared_manager';
+import { selectCityKey, type SharedManager } from '../../../../../core/platform/shared_manager';
 import type { City } from '../../../model/city';
 import type { Information } from '../../../model/information';
 import type { PickupPoint } from '../../../model/pickup_point';
@@ -20,7 +20,7 @@ export interface PickupPointList {
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
     private readonly repository: BaseRepository,
-    private readonly sharedManager: SharedManagerImp,
+    private readonly sharedManager: SharedManager,
   ) {
     super(new MainLoadInProgress());
   }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { basketLine, craftPaper, redRibbon } from '../../../../../../test/basket_lines';
+import { appWiring } from '../../../../../../test/app_wiring';
 import { basketRows, localBasket } from '../../../../../../test/basket_rows';
+import { afterKillAtEachStatement } from '../../../../../../test/killed_runs';
 import type { BasketItem } from '../../../../../domain/model/basket_item';
 import type { ModificationItem } from '../../../../../domain/model/modification_item';
 import type { DbUtilBasket } from '../../../db_util_basket';
@@ -9,7 +11,7 @@ import type { DbUtilBasket } from '../../../db_util_basket';
 const roses = basketLine({ id: 15, minCount: 10, minParty: 5, count: 5 });
 const tulips = basketLine({ id: 7, minCount: 5, minParty: 3, count: 3 });
 
-type Operation = 'plus' | 'minus' | 'set' | 'remove';
+type Operation = 'plus' | 'minus' | 'replace' | 'remove';
 type Step = readonly [Operation, BasketItem, readonly string[]];
 
 /** A line as "id[modifications]×count", to read the table at a glance. */
@@ -24,8 +26,8 @@ function run(basket: DbUtilBasket, operation: Operation, item: BasketItem): Prom
       return basket.plusLocalBasketProduct(item);
     case 'minus':
       return basket.minusLocalBasketProduct(item);
-    case 'set':
-      return basket.setLocalBasketProduct(item);
+    case 'replace':
+      return basket.replaceLocalBasket([item]);
     case 'remove':
       return basket.removeLocalBasketProduct(item);
   }
@@ -48,7 +50,7 @@ const scenarios: { name: string; steps: readonly Step[] }[] = [
   {
     name: 'minCount 5, minParty 3: 7 falls to 4, below the minimum, then the line is deleted',
     steps: [
-      ['set', { ...tulips, count: 7 }, ['7×7']],
+      ['replace', { ...tulips, count: 7 }, ['7×7']],
       ['minus', tulips, ['7×4']],
       ['minus', tulips, []],
     ],
@@ -61,11 +63,11 @@ const scenarios: { name: string; steps: readonly Step[] }[] = [
     ],
   },
   {
-    name: 'a set raises only a new line to its minimum, and takes any count for a stored one',
+    name: 'a rewrite takes the counts given, raising a count below the minimum',
     steps: [
-      ['set', { ...tulips, count: 2 }, ['7×5']],
-      ['set', { ...tulips, count: 2 }, ['7×2']],
-      ['set', { ...tulips, count: 40 }, ['7×40']],
+      ['plus', roses, ['15×10']],
+      ['replace', { ...tulips, count: 2 }, ['7×5']],
+      ['replace', { ...tulips, count: 40 }, ['7×40']],
     ],
   },
   {
@@ -164,3 +166,40 @@ describe('the basket table', () => {
     await expect(table.getCountBasket('{"id":1}', 1)).resolves.toBe(0);
   });
 });
+
+describe('re-pricing rewrites the basket', () => {
+  const daisies = basketLine({ id: 21, minCount: 3, minParty: 1, count: 4 });
+  const repriced = [daisies, { ...roses, count: 30 }];
+
+  it('with the new lines in their order, dropping the lines left out', async () => {
+    for (const line of [roses, tulips]) await basket.plusLocalBasketProduct(line);
+    expect((await basket.replaceLocalBasket(repriced)).map(shown)).toEqual(['21×4', '15×30']);
+  });
+
+  it('keeps one row for a line given twice, in its first place with its last count', async () => {
+    const lines = await basket.replaceLocalBasket([roses, tulips, { ...roses, count: 40 }]);
+    expect(lines.map(shown)).toEqual(['15×40', '7×5']);
+  });
+
+  it('in one go: killed at any statement, the next start finds the old basket or the new one, whole', async () => {
+    const local = () => appWiring.dbUtilBasket();
+    const found = await afterKillAtEachStatement({
+      before: async () => {
+        for (const line of [roses, tulips]) await local().plusLocalBasketProduct(line);
+      },
+      change: () => local().replaceLocalBasket(repriced),
+      read: async () => (await local().getBasketListLocal()).map(shown),
+    });
+    const [old, renewed] = [
+      ['15×10', '7×5'],
+      ['21×4', '15×30'],
+    ];
+    expect(found[0]).toEqual(old);
+    expect(found.at(-1)).toEqual(renewed);
+    expect(found.filter((lines) => !isOneOf(lines, [old, renewed]))).toEqual([]);
+  });
+});
+
+function isOneOf(lines: readonly string[], baskets: readonly (readonly string[])[]): boolean {
+  return baskets.some((basket) => basket.join() === lines.join());
+}

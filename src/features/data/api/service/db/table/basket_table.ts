@@ -1,6 +1,16 @@
 import type { ApiBasketItem } from '../../../model/api_basket_item';
 import { basketItemOfLine } from '../../../model/api_basket_line_key';
+import type { SqlStatement } from '../../../../../../core/platform/sql/sql_driver';
 import { HelperDB } from '../db_helper';
+
+/** A stored line: `key` is its line key, kept in the "modification" column. */
+export interface BasketLine {
+  readonly productId: number;
+  readonly minCount: number;
+  readonly minParty: number;
+  readonly key: string;
+  readonly count: number;
+}
 
 /** One line is addressed by its key, then its product id. */
 const whereLine = 'modification = ? AND productId = ?';
@@ -63,27 +73,26 @@ export class BasketTable {
     return 1;
   }
 
-  /** Sets the quantity as given; only a new line is raised to its minimum. */
-  async setNewCount(
-    minCount: number,
-    minParty: number,
-    key: string,
-    count: number,
-    productId: number,
-  ): Promise<number> {
-    const db = await HelperDB.db.database;
-    if ((await this.getCountBasket(key, productId)) !== 0) {
-      const sql = `UPDATE ${this.name} SET productId = ?, modification = ?, minParty = ?, minCount = ?, count = ? WHERE ${whereLine}`;
-      return (await db.run(sql, [productId, key, minParty, minCount, count, key, productId]))
-        .changes;
-    }
-    return this.insert({ productId, minCount, minParty, key, count: Math.max(count, minCount) });
-  }
-
   /** Yields the number of rows deleted. */
   async remove(key: string, productId: number): Promise<number> {
     const db = await HelperDB.db.database;
     return (await db.run(`DELETE FROM ${this.name} WHERE ${whereLine}`, [key, productId])).changes;
+  }
+
+  /**
+   * The lines replace the whole table in one transaction, each raised to its minimum; a line
+   * key that comes twice keeps its first place and its last values.
+   */
+  async replaceAll(lines: readonly BasketLine[]): Promise<void> {
+    const byKey = new Map<string, BasketLine>();
+    for (const line of lines) byKey.set(`${line.productId} ${line.key}`, line);
+    const db = await HelperDB.db.database;
+    await db.batch([
+      { sql: `DELETE FROM ${this.name}` },
+      ...[...byKey.values()].map((line) =>
+        this.insertStatement({ ...line, count: Math.max(line.count, line.minCount) }),
+      ),
+    ]);
   }
 
   async clear(): Promise<void> {
@@ -92,16 +101,16 @@ export class BasketTable {
   }
 
   /** Yields the new row's id. */
-  private async insert(line: {
-    productId: number;
-    minCount: number;
-    minParty: number;
-    key: string;
-    count: number;
-  }): Promise<number> {
+  private async insert(line: BasketLine): Promise<number> {
     const db = await HelperDB.db.database;
-    const sql = `INSERT INTO ${this.name} (productId, modification, count, minCount, minParty) VALUES (?, ?, ?, ?, ?)`;
-    const args = [line.productId, line.key, line.count, line.minCount, line.minParty];
+    const { sql, args } = this.insertStatement(line);
     return (await db.run(sql, args)).lastInsertRowId;
+  }
+
+  private insertStatement(line: BasketLine): SqlStatement {
+    return {
+      sql: `INSERT INTO ${this.name} (productId, modification, count, minCount, minParty) VALUES (?, ?, ?, ?, ?)`,
+      args: [line.productId, line.key, line.count, line.minCount, line.minParty],
+    };
   }
 }

@@ -13,18 +13,16 @@ export class CachesTable {
     return row?.data === undefined || row.data === null ? '' : String(row.data);
   }
 
-  /** Replaces the row under the key; yields the new row's id. */
-  async saveData(data: string, fn: string, token: string): Promise<number> {
-    // Not awaited: the one connection runs the delete before the insert issued after it.
-    const removal = this.removeData(fn, token);
+  /** Replaces the row under the key in one transaction, so the old answer stays until the new one is in. */
+  async saveData(data: string, fn: string, token: string): Promise<void> {
     const db = await HelperDB.db.database;
-    const inserted = db.run(`INSERT INTO ${this.name} (function, token, data) VALUES (?, ?, ?)`, [
-      fn,
-      token,
-      data,
+    await db.batch([
+      { sql: `DELETE FROM ${this.name} WHERE ${where}`, args: [fn, token] },
+      {
+        sql: `INSERT INTO ${this.name} (function, token, data) VALUES (?, ?, ?)`,
+        args: [fn, token, data],
+      },
     ]);
-    await removal;
-    return (await inserted).lastInsertRowId;
   }
 
   async removeData(fn: string, token: string): Promise<number> {

@@ -4,14 +4,13 @@ import { HelperDB } from '../db_helper';
 export class FavoritesTable {
   constructor(readonly name = 'favorites') {}
 
-  /** Stores the id once; yields the inserted row's id. */
-  async add(id: number): Promise<number> {
-    // Not awaited: the one connection runs the delete before the insert issued after it.
-    const removal = this.remove(id);
+  /** Stores the id once, in one transaction, so an id already marked never goes missing. */
+  async add(id: number): Promise<void> {
     const db = await HelperDB.db.database;
-    const inserted = db.run(`INSERT INTO ${this.name} (id) VALUES (?)`, [id]);
-    await removal;
-    return (await inserted).lastInsertRowId;
+    await db.batch([
+      { sql: `DELETE FROM ${this.name} WHERE id = ?`, args: [id] },
+      { sql: `INSERT INTO ${this.name} (id) VALUES (?)`, args: [id] },
+    ]);
   }
 
   /** Yields the number of rows deleted. */

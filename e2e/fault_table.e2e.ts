@@ -85,6 +85,12 @@ async function openSection(page: Page): Promise<void> {
   await shownPage(page).locator('.catalogue-row').filter({ hasText: 'Розы' }).click();
 }
 
+async function sectionShown(page: Page): Promise<void> {
+  await openApp(page, devServerUrl);
+  await openSection(page);
+  await expect.poll(() => loaded(page)).toBe(20);
+}
+
 async function signedIn(page: Page): Promise<void> {
   await openApp(page, devServerUrl);
   await page.getByRole('tab', { name: 'Кабинет' }).click();
@@ -137,11 +143,7 @@ const operations: readonly Operation[] = [
     path: 'product/search',
     wrong: { products: 'x' },
     offline: 'Нет данных для отображения',
-    arrange: async (page) => {
-      await openApp(page, devServerUrl);
-      await openSection(page);
-      await expect.poll(() => loaded(page)).toBe(20);
-    },
+    arrange: sectionShown,
     act: async (page) => {
       await scrollToEnd(page);
       return { shown: errorBar(page) };
@@ -160,11 +162,7 @@ const operations: readonly Operation[] = [
     path: 'product/index',
     wrong: { images: 'x' },
     offline: 'Нет данных для отображения',
-    arrange: async (page) => {
-      await openApp(page, devServerUrl);
-      await openSection(page);
-      await expect.poll(() => loaded(page)).toBe(20);
-    },
+    arrange: sectionShown,
     act: async (page) => {
       await shownPage(page).locator('.product-card-grid').first().click();
       return { shown: errorView(page) };

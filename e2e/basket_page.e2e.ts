@@ -4,10 +4,10 @@ import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import { stillScreen } from './account_page';
-import { openApp } from './app_page';
+import { appWithBasket } from './basket_app';
 import type { WantedLine } from './basket_filling';
 import { expect, test } from './demo_shop_fixture';
-import { demoShopUrl, devServerUrl } from './servers';
+import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
 import { cacheWritten } from './app_database';
 import { postsTo } from './catalogue_screens';
@@ -39,29 +39,6 @@ const line = (product: ShopProduct, presses = 1): WantedLine => ({
   withOptions: product.modification.length > 0,
 });
 
-// Served by the dev server, so it fills the very basket the app runs on.
-const fillingModule = '/e2e/basket_filling.ts';
-
-/**
- * Puts the lines into the basket of the app on the dev server, as product pages do, then starts
- * the app afresh on them. Filled before the basket page is built, they could race its first
- * pricing, which rewrites the basket.
- */
-async function appWithBasket(page: Page, lines: readonly WantedLine[]): Promise<void> {
-  await openApp(page, devServerUrl);
-  // The basket page prices the empty basket when it is built; the fill comes after that ends.
-  await expect(page.getByText('Ваша корзина пуста!')).toBeAttached();
-  await page.evaluate(
-    async ({ path, wanted }) => {
-      const { fillBasket } = await import(/* @vite-ignore */ path);
-      await fillBasket(wanted);
-    },
-    { path: fillingModule, wanted: lines },
-  );
-  await openApp(page, devServerUrl);
-  await expect(page.getByTestId('basket-badge')).toHaveText(String(lines.length));
-}
-
 /** The basket tab's own stack: its root page and what it pushes. */
 const basketTabSelector = 'ion-tab:has(ion-content.basket-content)';
 const basketTab = (page: Page) => page.getByRole('tab', { name: 'Корзина' });
@@ -86,8 +63,11 @@ test('the lines come priced by the server, with their options and the total', as
   await expect(countOf(row(page, dressed), dressed)).toHaveText(String(dressed.min_count));
   const subtitle = firstOptions.map((option) => ` ${option.name} (${option.price} р.), `).join('');
   // Exactly: a leading blank, and two blanks between entries.
-  await expect(row(page, dressed).locator('p')).toHaveJSProperty('textContent', subtitle);
-  await expect(row(page, roses).locator('p')).toHaveCount(0);
+  await expect(row(page, dressed).locator('p').first()).toHaveJSProperty('textContent', subtitle);
+  // Under the name of a line without options: only its order quantities.
+  await expect(row(page, roses).locator('p')).toHaveText([
+    `от ${roses.min_count} шт., по ${roses.min_party}`,
+  ]);
   const expected = roses.price * rosesCount + dressedUnitPrice * dressed.min_count;
   await expect(total(page)).toHaveText(`${expected} р.`);
   await expect(page.getByText('ИТОГ:')).toBeVisible();
@@ -175,7 +155,7 @@ test('the clear action asks first: no keeps the basket, yes empties it', async (
 });
 
 const green = 'rgb(76, 175, 80)';
-const accentRed = 'rgb(236, 43, 36)';
+const accentRed = 'rgb(228, 41, 35)';
 const sheet = (page: Page) => page.locator('ion-modal.promocode-sheet');
 const codeField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Промокод' });
 
@@ -399,7 +379,7 @@ test('every control of the page and of the sheet is named and big enough to tap'
   await expectAccessibleControls(page, 9);
 });
 
-test('the order button checks the sign-in and keeps a signed-in customer on the basket', async ({
+test('the order button checks the sign-in and opens the checkout over the tab bar', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -411,12 +391,15 @@ test('the order button checks the sign-in and keeps a signed-in customer on the 
   const order = page.getByRole('button', { name: 'К оформлению заказа' });
   await order.click();
   await check;
-  await expect(order).toBeVisible();
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeHidden();
+  // Back on the basket, whole.
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
 });
 
-test('ordering signed out opens the phone sign-in on the basket, which comes back signed in', async ({
+test('ordering signed out opens the phone sign-in on the basket, which goes on to the checkout', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -442,6 +425,8 @@ test('ordering signed out opens the phone sign-in on the basket, which comes bac
   await basket.getByRole('textbox', { name: 'Код из СМС' }).pressSequentially('1234');
 
   await expect(basket.getByText('Введите код', { exact: true })).toHaveCount(0);
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
   await expect(order).toBeVisible();

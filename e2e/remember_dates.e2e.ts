@@ -2,6 +2,7 @@ import { stillScreen } from './account_page';
 import { expect, test } from './demo_shop_fixture';
 import {
   bodiesOf,
+  dayFifteen,
   list,
   nameField,
   newcomerDigits,
@@ -17,11 +18,6 @@ import {
 const today = new Date();
 const monthOfToday = new Intl.DateTimeFormat('ru-RU', { month: 'long', year: 'numeric' }).format(
   today,
-);
-const dayFifteen = new RegExp(
-  new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(
-    new Date(today.getFullYear(), today.getMonth(), 15),
-  ),
 );
 const fifteenthOfThisMonth = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
 

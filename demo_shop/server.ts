@@ -5,6 +5,7 @@ import { basicAuthorization } from './api/basic_auth';
 import { TITLES, errorEnvelope } from './api/error_envelope';
 import { sendJson } from './api/json_reply';
 import { rawBodyOf } from './api/raw_body';
+import { ReceivedLog } from './api/received_log';
 import { type Violation, ViolationLog } from './api/violation_log';
 import { registerControlRoutes } from './control/control_routes';
 import { generateShopData } from './data/shop_data';
@@ -53,12 +54,14 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const data = generateShopData(options.catalogueScale);
   let state = createShopState(data);
   const violations = new ViolationLog();
+  const received = new ReceivedLog();
   const faults = new FaultSchedule();
   const pushHub = new PushHub();
   const closing = new AbortController();
   const reset = (): void => {
     faults.clear();
     violations.clear();
+    received.clear();
     state = createShopState(data);
   };
 
@@ -67,11 +70,12 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     registry: createEndpointRegistry(options.endpoints ?? shopEndpoints),
     faults,
     violations,
+    received,
     authorization: basicAuthorization(settings.credentials),
     shop: () => ({ state, settings }),
     closing: closing.signal,
   });
-  registerControlRoutes(app, { violations, faults, reset });
+  registerControlRoutes(app, { violations, received, faults, reset });
   registerPushRoutes(app, pushHub);
   registerPictureRoutes(app);
   registerPaymentRoutes(app, () => state);

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import { stillScreen } from './account_page';
+import { appWithBasket } from './basket_app';
 import {
-  appWithBasket,
   basketTab,
   basketTabSelector,
   countOf,
@@ -356,7 +356,7 @@ test('every control of the page and of the sheet is named and big enough to tap'
   await expectAccessibleControls(page, 9);
 });
 
-test('the order button checks the sign-in and keeps a signed-in customer on the basket', async ({
+test('the order button checks the sign-in and opens the checkout over the tab bar', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -368,12 +368,15 @@ test('the order button checks the sign-in and keeps a signed-in customer on the 
   const order = page.getByRole('button', { name: 'К оформлению заказа' });
   await order.click();
   await check;
-  await expect(order).toBeVisible();
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Корзина' })).toBeHidden();
+  // Back on the basket, whole.
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
 });
 
-test('ordering signed out opens the phone sign-in on the basket, which comes back signed in', async ({
+test('ordering signed out opens the phone sign-in on the basket, which goes on to the checkout', async ({
   page,
 }) => {
   await appWithBasket(page, [line(tulips)]);
@@ -399,6 +402,8 @@ test('ordering signed out opens the phone sign-in on the basket, which comes bac
   await basket.getByRole('textbox', { name: 'Код из СМС' }).pressSequentially('1234');
 
   await expect(basket.getByText('Введите код', { exact: true })).toHaveCount(0);
+  await expect(page.locator('ion-title').getByText('Новый заказ', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
   await expect(row(page, tulips)).toBeVisible();
   await expect(order).toBeVisible();

@@ -1,7 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { title } from './account_page';
 import { expect, test } from './demo_shop_fixture';
-import { list, openDates, tile } from './remember_dates_page';
+import {
+  list,
+  nameField,
+  newcomerDigits,
+  openDates,
+  picker,
+  sheet,
+  tile,
+} from './remember_dates_page';
 
 /** What the browser build wrote down instead of scheduling. */
 interface Written {
@@ -37,6 +45,7 @@ test('reminders turned on are scheduled for each date, follow the list and go wh
   await allowNotifications(context);
   await openDates(page);
   await expect(remindersSwitch(page)).not.toBeChecked();
+  await expect(remindersSwitch(page)).toBeEnabled();
   expect(await scheduled(page)).toBeNull();
 
   await remindersSwitch(page).click();
@@ -99,4 +108,29 @@ test('a refused permission is explained, and the reminders stay off', async ({ p
   await expect(bar).toContainText('разрешите приложению уведомления');
   await expect(remindersSwitch(page)).not.toBeChecked();
   expect(await scheduled(page)).toBeNull();
+});
+
+test('a new customer keeps a date and turns its reminder on and off', async ({ page, context }) => {
+  await allowNotifications(context);
+  await openDates(page, newcomerDigits);
+  await expect(list(page).getByText('Список памятных дат пуст')).toBeVisible();
+  await expect(remindersSwitch(page)).toBeEnabled();
+  await remindersSwitch(page).click();
+  await expect(remindersSwitch(page)).toBeChecked();
+  await expect.poll(() => scheduled(page)).toEqual([]);
+
+  await list(page).getByRole('button', { name: 'Добавить дату' }).click();
+  await nameField(page).pressSequentially('Юбилей');
+  await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
+  await picker(page).getByRole('button', { name: 'ОК' }).click();
+  await sheet(page).getByRole('button', { name: 'Создать' }).click();
+  await expect(tile(page, 'Юбилей')).toHaveCount(1);
+  await expect
+    .poll(async () => ((await scheduled(page)) ?? []).map(({ body }) => body))
+    .toEqual([
+      expect.stringMatching(/^Скоро Юбилей: \d{2}\.\d{2}\.\d{4}\. Закажите цветы заранее$/),
+    ]);
+
+  await remindersSwitch(page).click();
+  await expect.poll(() => scheduled(page)).toBeNull();
 });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAccount, requestCode, signIn, stillScreen, title } from './account_page';
-import { appWithBasket, countOf, line, openBasket, roses, row, tulips } from './basket_screen';
+import { appWithBasket } from './basket_app';
+import { countOf, line, openBasket, roses, row, tulips } from './basket_screen';
 import { fault } from './catalogue_screens';
+import { paymentRow, receivingMyself } from './checkout_page';
 import { expect, test } from './demo_shop_fixture';
 import { reliabilityFigures } from '../src/test/reliability_figures';
 import {
@@ -21,6 +23,7 @@ const slowAnswer = { delayMs: 1500 };
 
 /** Taps the control's spot on the screen `taps` times in a row, as an impatient finger would. */
 async function tapRapidly(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
   // A page still sliding in would move the spot under the finger.
   await stillScreen(page);
   const box = await control.boundingBox();
@@ -155,6 +158,24 @@ const actions: readonly SendingAction[] = [
     control: (page) => sheet(page).getByRole('button', { name: 'Создать' }),
     answered: (page) => expect(list(page).getByText('Юбилей папы')).toBeVisible(),
   },
+  {
+    action: 'checkout to payment',
+    path: 'order/pre',
+    prepare: receivingMyself,
+    control: (page) => page.getByRole('button', { name: 'Перейти к оплате' }),
+    answered: (page) => expect(page.getByText('ИТОГО К ОПЛАТЕ:')).toBeVisible(),
+  },
+  {
+    action: 'order placement',
+    path: 'order/new',
+    prepare: async (page) => {
+      await receivingMyself(page);
+      await page.getByRole('button', { name: 'Перейти к оплате' }).click();
+      await expect(page.getByText('ИТОГО К ОПЛАТЕ:')).toBeVisible();
+    },
+    control: (page) => paymentRow(page, 'Наличными или картой курьеру'),
+    answered: (page) => expect(page.getByText(/Ваш заказ №/)).toBeVisible(),
+  },
 ];
 
 const counted: [string, number][] = [];
@@ -201,11 +222,7 @@ test.afterAll(() => {
       `Each action that sends something is tapped ${taps} times in a row while the shop takes ` +
       `${slowAnswer.delayMs / 1000} s to answer; the journey counts the requests it sent; ` +
       'the address book lives on the phone, so there it counts the addresses kept.',
-    figures: [
-      ['actions', counted.length],
-      ...counted,
-      ['order placement', 'not measured: no order screen yet'],
-    ],
+    figures: [['actions', counted.length], ...counted],
     failures: counted.filter(([, count]) => count !== 1).map(([action]) => action),
   });
 });

@@ -1,4 +1,5 @@
 import { stillScreen } from './account_page';
+import { pullDown } from './touch_drag';
 import { expect, test } from './demo_shop_fixture';
 import {
   bodiesOf,
@@ -162,4 +163,49 @@ test('a failed save says why and keeps the sheet open', async ({ page, request, 
   await expect(bar).toContainText('Ошибка');
   await expect(bar).toContainText('Дата сейчас недоступна');
   await expect(sheet(page).getByRole('button', { name: 'Сохранить' })).toBeVisible();
+});
+
+test('a failed load shows the error, and pulling the list down loads it again', async ({
+  page,
+  request,
+  demoShop,
+}) => {
+  await request.post(`${demoShop}/demo/faults`, {
+    data: { path: 'date/list', error: { text: 'Список дат недоступен' } },
+  });
+  await openDates(page);
+  await expect(list(page).getByText('Список дат недоступен')).toBeVisible();
+  await pullDown(page, list(page).locator('ion-content'));
+  await expect(tiles(page)).toHaveCount(3);
+});
+
+test('offline, the list opened before comes from the cache, and changes send nothing', async ({
+  page,
+  context,
+}) => {
+  await openDates(page);
+  await expect(tiles(page)).toHaveCount(3);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/date\/(add|delete)$/.test(request.url())) sent.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Памятные даты' }).click();
+  await expect(tiles(page)).toHaveText([
+    /День рождения мамы/,
+    /Годовщина свадьбы/,
+    /День рождения Сони/,
+  ]);
+
+  await list(page).getByRole('button', { name: 'Добавить дату' }).click();
+  await nameField(page).pressSequentially('Без связи');
+  await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
+  await picker(page).getByRole('button', { name: dayFifteen }).click();
+  await picker(page).getByRole('button', { name: 'ОК' }).click();
+  await sheet(page).getByRole('button', { name: 'Создать' }).click();
+  const bar = page.locator('ion-toast.message-bar-error');
+  await expect(bar).toContainText('Нет соединения с интернетом');
+  await expect(sheet(page)).toBeVisible();
+  expect(sent).toEqual([]);
 });

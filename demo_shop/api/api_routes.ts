@@ -10,6 +10,7 @@ import { decodeJsonBody } from '../validation/json_body';
 import { TITLES, errorEnvelope } from './error_envelope';
 import { sendJson } from './json_reply';
 import { rawBodyOf } from './raw_body';
+import type { ReceivedLog } from './received_log';
 import type { ViolationLog } from './violation_log';
 
 export const API_PREFIX = '/api/api/';
@@ -18,6 +19,7 @@ export interface ApiDependencies {
   readonly registry: EndpointRegistry;
   readonly faults: FaultSchedule;
   readonly violations: ViolationLog;
+  readonly received: ReceivedLog;
   /** The authorization header a call must carry. */
   readonly authorization: string;
   readonly shop: () => ShopContext;
@@ -73,6 +75,7 @@ async function answerEndpointCall(
   call: ApiCall,
   deps: ApiDependencies,
 ): Promise<void> {
+  deps.received.record(path, call.raw);
   const endpoint = deps.registry.get(path);
   const body = checkBody(endpoint, call.raw, contentType);
   if (!body.ok) deps.violations.record(path, body.problem, call.raw);

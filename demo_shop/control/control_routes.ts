@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { TITLES, errorEnvelope } from '../api/error_envelope';
 import { sendJson } from '../api/json_reply';
 import { rawBodyOf } from '../api/raw_body';
+import type { ReceivedLog } from '../api/received_log';
 import type { ViolationLog } from '../api/violation_log';
 import { readFaultRequest } from '../faults/fault_request';
 import type { FaultSchedule } from '../faults/fault_schedule';
 
 export interface ControlDependencies {
   readonly violations: ViolationLog;
+  readonly received: ReceivedLog;
   readonly faults: FaultSchedule;
   readonly reset: () => void;
 }
@@ -17,6 +19,11 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDepende
   app.get('/demo/violations', async (_request, reply) =>
     sendJson(reply, 200, deps.violations.list()),
   );
+
+  app.get('/demo/received', async (request, reply) => {
+    const { path } = request.query as { path?: string };
+    return sendJson(reply, 200, deps.received.list(path));
+  });
 
   app.post('/demo/faults', async (request, reply) => {
     const read = readFaultRequest(rawBodyOf(request));

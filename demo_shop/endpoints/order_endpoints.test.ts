@@ -8,6 +8,7 @@ import {
 } from '../data/order_settings';
 import type { ShopBasket } from '../data/price_basket';
 import { type DemoShop, startDemoShop } from '../server';
+import { createShopState } from '../state/shop_state';
 import { callApi } from '../test_support/shop_client';
 
 let shop: DemoShop;
@@ -279,6 +280,11 @@ describe('the order body is strict', () => {
   });
 });
 
+/** The demo account's orders as a reset gives them. */
+function history(): unknown[] {
+  return createShopState(shop.state.data).orders.ordersOf(DEMO_PHONE);
+}
+
 describe('order/new', () => {
   it('stores a delivery order under the account and answers it with a number that is not its id', async () => {
     const order = deliveryOrder({
@@ -317,7 +323,7 @@ describe('order/new', () => {
       new RegExp(`^${order.delivery_date}, \\d{2}:00–\\d{2}:00$`),
     );
     expect(placed.number).not.toBe(placed.id);
-    expect(shop.state.orders.ordersOf(DEMO_PHONE)).toEqual([placed]);
+    expect(shop.state.orders.ordersOf(DEMO_PHONE)).toEqual([...history(), placed]);
   });
 
   it('gives a paid-online order its payment page on the shop and a fresh id', async () => {
@@ -352,7 +358,7 @@ describe('order/new', () => {
     [{ basket: [{ id: 999_999, count: 1 }] }, 'Корзина пуста'],
   ])('refuses %j and stores nothing', async (overrides, text) => {
     expect(await refused('order/new', deliveryOrder(overrides))).toBe(text);
-    expect(shop.state.orders.ordersOf(DEMO_PHONE)).toEqual([]);
+    expect(shop.state.orders.ordersOf(DEMO_PHONE)).toEqual(history());
   });
 
   it('refuses a fully booked date', async () => {

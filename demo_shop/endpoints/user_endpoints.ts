@@ -98,6 +98,7 @@ export const userEndpoints = [
       const account = shop.state.accounts.accountOf(body.token);
       if (account === undefined || !shop.state.accounts.delete(body.token)) throw unknownToken();
       shop.state.dates.forget(account.phone);
+      shop.state.orders.forget(account.phone);
       return { success: true };
     },
   }),

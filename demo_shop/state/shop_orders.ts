@@ -35,22 +35,52 @@ export interface ShopOrder {
 }
 
 /** The number a customer sees is not the id, as at the real shop. */
-const NUMBER_OFFSET = 24_000;
+export function orderNumber(id: number): number {
+  return 24_000 + id;
+}
 
-/** The orders placed since the last reset, each under the phone of its account. */
+/** An order under the phone of its account; a finished one is archived. */
+export interface StoredOrder {
+  readonly phone: string;
+  readonly archived: boolean;
+  readonly order: ShopOrder;
+}
+
+/** The history given at the start and the orders placed since the last reset. */
 export class ShopOrders {
-  private readonly placed: { readonly phone: string; readonly order: ShopOrder }[] = [];
+  private stored: StoredOrder[];
   private nextId = 501;
+
+  /** `history` newest first, as the lists answer it. */
+  constructor(history: readonly StoredOrder[] = []) {
+    this.stored = [...history].reverse();
+  }
 
   place(phone: string, build: (id: number, number: number) => ShopOrder): ShopOrder {
     const id = this.nextId++;
-    const order = build(id, NUMBER_OFFSET + id);
-    this.placed.push({ phone, order });
+    const order = build(id, orderNumber(id));
+    this.stored.push({ phone, archived: false, order });
     return order;
   }
 
   /** The account's orders, oldest first. */
   ordersOf(phone: string): ShopOrder[] {
-    return this.placed.filter((entry) => entry.phone === phone).map((entry) => entry.order);
+    return this.storedOf(phone).map((entry) => entry.order);
+  }
+
+  /** The account's orders under way or finished, newest first. */
+  listOf(phone: string, archived: boolean): ShopOrder[] {
+    return this.storedOf(phone)
+      .filter((entry) => entry.archived === archived)
+      .map((entry) => entry.order)
+      .reverse();
+  }
+
+  forget(phone: string): void {
+    this.stored = this.stored.filter((entry) => entry.phone !== phone);
+  }
+
+  private storedOf(phone: string): StoredOrder[] {
+    return this.stored.filter((entry) => entry.phone === phone);
   }
 }

@@ -1,3 +1,4 @@
+import { demoOrders } from '../data/demo_orders';
 import type { ShopData } from '../data/shop_data';
 import { ShopAccounts } from './shop_accounts';
 import { ShopDates } from './shop_dates';
@@ -20,7 +21,7 @@ export function createShopState(data: ShopData): ShopState {
   return {
     data,
     accounts: new ShopAccounts(),
-    orders: new ShopOrders(),
+    orders: new ShopOrders(demoOrders(data.catalogue)),
     payments: new ShopPayments(),
     dates: new ShopDates(),
   };

@@ -1,11 +1,35 @@
 const secretKeys = new Set(['token', 'code']);
+/**
+ * Who the customer is, and to whom an order goes: names, phones and e-mail addresses, as the
+ * shop writes them and as the app's own values name them; a customer or recipient as a whole.
+ */
+const personalKeys = new Set([
+  'customer',
+  'recipient',
+  'phone',
+  'email',
+  'first_name',
+  'second_name',
+  'last_name',
+  'firstName',
+  'secondName',
+  'lastName',
+  'customerName',
+  'customerPhone',
+  'recipientName',
+  'recipientPhone',
+]);
 const mask = '***';
 
-/** JSON text of a value with every `token` and `code` value masked, for log lines. */
+function masked(key: string): boolean {
+  return secretKeys.has(key) || personalKeys.has(key);
+}
+
+/** JSON text of a value with every secret and personal value masked, for log lines. */
 export function maskedJson(value: unknown): string {
   if (value === undefined) return 'null';
   return JSON.stringify(value, (key, item: unknown) =>
-    secretKeys.has(key) && item !== null && item !== undefined && item !== '' ? mask : item,
+    masked(key) && item !== null && item !== undefined && item !== '' ? mask : item,
   );
 }
 

@@ -17,3 +17,15 @@ export function userAddress(fields: Partial<UserAddress> = {}): UserAddress {
     ...fields,
   };
 }
+
+/** The first address of a customer's book in Pushkin (delivery place 202), with an entry phone. */
+export const pushkinAddress: UserAddress = userAddress({
+  placeName: 'Пушкин',
+  placeId: 202,
+  street: 'Красная',
+  house: '12',
+  office: '5',
+  pod: '2',
+  et: '3',
+  domofon: 1,
+});

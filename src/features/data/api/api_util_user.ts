@@ -1,10 +1,12 @@
 import * as v from 'valibot';
 import { Failure } from '../../../core/failure';
 import type { OrderFull } from '../../domain/model/order_full';
+import type { OrderShort } from '../../domain/model/order_short';
 import type { RememberDate } from '../../domain/model/remember_date';
 import type { UserAddress } from '../../domain/model/user_address';
 import type { UserInfo } from '../../domain/model/user_info';
 import { OrderFullMapper } from '../mapper/order/order_full_mapper';
+import { OrderShortMapper } from '../mapper/order/order_short_mapper';
 import { RememberDateMapper } from '../mapper/user/remember_date_mapper';
 import { UserAddressMapper } from '../mapper/user/user_address_mapper';
 import { UserInfoMapper } from '../mapper/user/user_info_mapper';
@@ -12,10 +14,13 @@ import { listReaders, objectReaders } from './answer_readers';
 import { cacheToken, sha256Hex } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
 import { ApiOrderFull } from './model/api_order_full';
+import { ApiOrderShort } from './model/api_order_short';
 import { ApiRememberDate } from './model/api_remember_date';
 import { ApiUserInfo } from './model/api_user_info';
 import type { AddRememberDateBody } from './request/add_remember_date_body';
 import { AuthUserBody } from './request/auth_user_body';
+import type { GetOrderActiveListBody } from './request/get_order_active_list_body';
+import type { GetOrderArhiveListBody } from './request/get_order_arhive_list_body';
 import type { GetOrderInfoBody } from './request/get_order_info_body';
 import type { GetRememberDateListBody } from './request/get_remember_date_list_body';
 import type { GetSMSCodeBody } from './request/get_sms_code_body';
@@ -30,6 +35,7 @@ export const codeNotSentText = 'Произошла ошибка при отпр�
 
 const rememberDates = listReaders(ApiRememberDate, RememberDateMapper.fromApi);
 const orderFull = objectReaders(ApiOrderFull, OrderFullMapper.fromApi);
+const orderList = listReaders(ApiOrderShort, OrderShortMapper.fromApi);
 
 const codeSentAnswer = v.object({ success: v.literal(true), message: v.nullish(v.string()) });
 
@@ -107,12 +113,22 @@ export class ApiUtilUser extends EndpointGroup {
     await this.dbService.addressTable.moveOwner(await addressOwner(from), await addressOwner(to));
   }
 
-  /** The account's remembered dates; offline, the list last read for the same sign-in. */
+  /** The account's orders under way; offline, the list last read for the same sign-in. */
+  getActiveOrder(body: GetOrderActiveListBody): Promise<OrderShort[]> {
+    return this.cachedRead({ path: this.orderActivePath, body: body.toApi(), ...orderList });
+  }
+
+  /** The account's finished orders; offline, the list last read for the same sign-in. */
+  getArhiveOrder(body: GetOrderArhiveListBody): Promise<OrderShort[]> {
+    return this.cachedRead({ path: this.orderArchivePath, body: body.toApi(), ...orderList });
+  }
+
   /** One order in full; offline, as it was last read for the same sign-in. */
   getOrderInfo(body: GetOrderInfoBody): Promise<OrderFull> {
     return this.cachedRead({ path: this.orderPath, body: body.toApi(), ...orderFull });
   }
 
+  /** The account's remembered dates; offline, the list last read for the same sign-in. */
   getRememberDateList(body: GetRememberDateListBody): Promise<RememberDate[]> {
     return this.cachedRead({ path: this.dateListPath, body: body.toApi(), ...rememberDates });
   }

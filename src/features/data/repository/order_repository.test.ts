@@ -8,7 +8,7 @@ import {
 import { pricedBasket } from '../../../test/basket_lines';
 import { cacheRows } from '../../../test/cache_rows';
 import { appWiring, shopPerTest } from '../../../test/shop_per_test';
-import { userAddress } from '../../../test/user_address_fixture';
+import { pushkinAddress } from '../../../test/user_address_fixture';
 import { NewOrder } from '../../domain/model/new_order';
 import { OrderFull } from '../../domain/model/order_full';
 import type { OrderDataRepository } from './order_repository';
@@ -22,18 +22,7 @@ beforeEach(() => {
   token = context.shop.state.accounts.signIn(DEMO_PHONE).token;
 });
 
-const address = userAddress({
-  id: 4,
-  token: 't1',
-  placeName: 'Пушкин',
-  placeId: 202,
-  street: 'Красная',
-  house: '12',
-  office: '5',
-  pod: '2',
-  et: '3',
-  domofon: 1,
-});
+const address = { ...pushkinAddress, id: 4, token: 't1' };
 
 /** A delivery order of one line of the demo catalogue, for the first slot offered today. */
 function order(overrides: Partial<NewOrder> = {}): NewOrder {
@@ -121,7 +110,7 @@ describe('the preview', () => {
 describe('placing an order', () => {
   it('answers the order as stored, with the payment page of an online payment', async () => {
     const placed = await repository.newOrder(order({ payment: 2 }));
-    const [stored] = context.shop.state.orders.ordersOf(DEMO_PHONE);
+    const stored = context.shop.state.orders.ordersOf(DEMO_PHONE).at(-1);
     expect(placed).toMatchObject({
       id: stored?.id,
       number: stored?.number,

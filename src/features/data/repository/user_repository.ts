@@ -2,6 +2,7 @@ import { Failure, ServerRefusal } from '../../../core/failure';
 import { tokenKey, type SharedManager } from '../../../core/platform/shared_manager';
 import type { PushTokenSource } from '../../../core/push_notification/local_notification_services';
 import type { OrderFull } from '../../domain/model/order_full';
+import type { OrderShort } from '../../domain/model/order_short';
 import type { RememberDate } from '../../domain/model/remember_date';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserAddress } from '../../domain/model/user_address';
@@ -11,6 +12,8 @@ import type { ApiUtilUser } from '../api/api_util_user';
 import { DateReminders } from './date_reminders';
 import { AddRememberDateBody } from '../api/request/add_remember_date_body';
 import { AuthUserBody } from '../api/request/auth_user_body';
+import { GetOrderActiveListBody } from '../api/request/get_order_active_list_body';
+import { GetOrderArhiveListBody } from '../api/request/get_order_arhive_list_body';
 import { GetOrderInfoBody } from '../api/request/get_order_info_body';
 import { GetRememberDateListBody } from '../api/request/get_remember_date_list_body';
 import { GetSMSCodeBody } from '../api/request/get_sms_code_body';
@@ -104,6 +107,14 @@ export class UserDataRepository implements UserRepository {
     if (token === '') throw new Failure(notSignedInText);
     await change(token);
     return this.apiUtil.getUserAddressList(token);
+  }
+
+  getOrderActiveList(token: string): Promise<OrderShort[]> {
+    return this.apiUtil.getActiveOrder(new GetOrderActiveListBody(token));
+  }
+
+  getOrderArhiveList(token: string): Promise<OrderShort[]> {
+    return this.apiUtil.getArhiveOrder(new GetOrderArhiveListBody(token));
   }
 
   getOrderInfo(id: number, token: string): Promise<OrderFull> {

@@ -1,22 +1,10 @@
 import type { BasketItem } from './basket_item';
 import type { Customer } from './customer';
+import type { OrderHeading } from './order_short';
 import type { Recipient } from './recipient';
 
-/** A whole order as the shop stores it. Texts are the shop's own wording, shown as received. */
-export interface OrderFull {
-  readonly id: number;
-  /** The number shown to the customer; not the id. */
-  readonly number: number;
-  readonly date: string;
-  readonly status: string;
-  readonly deliveryDate: string;
-  /** The kind of delivery, in words. */
-  readonly delivery: string;
-  /** The payment method, in words. */
-  readonly payment: string;
-  readonly isPayment: boolean;
-  /** Whole roubles. */
-  readonly total: number;
+/** A whole order as the shop stores it. */
+export interface OrderFull extends OrderHeading {
   /** The greeting card's text; "" for none. */
   readonly cart: string;
   /** The payment type's code. */

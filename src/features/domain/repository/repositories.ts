@@ -8,6 +8,7 @@ import type { Information } from '../model/information';
 import type { Main } from '../model/main';
 import type { NewOrder } from '../model/new_order';
 import type { OrderFull } from '../model/order_full';
+import type { OrderShort } from '../model/order_short';
 import type { OrderPreInfo } from '../model/order_pre_info';
 import type { OrderSettings } from '../model/order_settings';
 import type { PickupPoint } from '../model/pickup_point';
@@ -79,6 +80,10 @@ export interface UserRepository {
   updateUserAddress(address: UserAddress): Promise<readonly UserAddress[]>;
   /** Deletes the address of this row id and yields the whole book after it. */
   removeUserAddress(id: number): Promise<readonly UserAddress[]>;
+  /** The account's orders under way, in the shop's order; offline, as last read with the same token. */
+  getOrderActiveList(token: string): Promise<readonly OrderShort[]>;
+  /** The account's finished orders, in the shop's order; offline, as last read with the same token. */
+  getOrderArhiveList(token: string): Promise<readonly OrderShort[]>;
   /** One order of the account in full; offline, as it was last read with the same token. */
   getOrderInfo(id: number, token: string): Promise<OrderFull>;
   /** The account's remembered dates; offline, the list last read with the same token. */

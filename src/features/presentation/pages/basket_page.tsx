@@ -22,6 +22,7 @@ import type { BasketItem } from '../../domain/model/basket_item';
 import type { Promocode } from '../../domain/model/promocode';
 import { AuthBloc } from '../../domain/state/bloc/auth/auth_bloc';
 import { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';
+import { DeliveryDateTimeBloc } from '../../domain/state/bloc/delivery_date_time/delivery_date_time_bloc';
 import {
   BasketAddProduct,
   BasketClearEvent,
@@ -38,15 +39,19 @@ import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc'
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
 import { Tab } from '../../domain/state/bloc/navigator/tab';
 import { usePageNavigator } from '../navigation/page_navigator';
+import { useParrentContext } from '../navigation/parrent_context';
+import { useRepository } from '../repositories/repository_provider';
 import { BasketEmptyWidget } from '../widgets/basket_empty_widget';
 import { basketBodyOf, currentPromocode, rebuildsBasketBody } from '../widgets/basket/basket_body';
 import type { BasketLineActions } from '../widgets/basket/basket_item_widget';
 import { BasketFooterWidget, BasketListWidget } from '../widgets/basket/basket_list_widget';
 import { PromocodeButtonWidget } from '../widgets/basket/promocode_button_widget';
+import { checkoutSettings, type CheckoutSources } from '../widgets/basket/checkout_settings';
 import { useLastKnownBasket } from '../widgets/basket/use_last_known_basket';
 import { useOrderStart } from '../widgets/basket/use_order_start';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { openCheckout } from './basket_checkout';
 import { openSignInForOrder } from './basket_sign_in';
 import { InputPromocodePage } from './input_promocode_page';
 
@@ -64,10 +69,20 @@ export function BasketPage(): ReactNode {
   const current = useCurrentBasket(state);
   const lastKnown = useLastKnownBasket(basketBloc, state instanceof BasketError);
   const [shown, setShown] = useState<Basket>();
-  const { ordering, startOrder } = useOrderStart(useBloc(AuthBloc), current, {
+  const authBloc = useBloc(AuthBloc);
+  const sources: CheckoutSources = {
+    authBloc,
+    deliveryDateTimeBloc: useBloc(DeliveryDateTimeBloc),
+    orderRepository: useRepository('orderRepository'),
+  };
+  const outer = useParrentContext()?.outerContext;
+  const { ordering, startOrder } = useOrderStart(authBloc, current, {
     openSignIn: (onSignedIn) => openSignInForOrder(navigator, onSignedIn),
-    // The checkout page is not in the app yet: a signed-in customer stays on the basket.
-    checkout: async () => undefined,
+    // A failure on the way is shown by `checkFailed`, and no checkout opens.
+    checkout: async (basket, userInfo) => {
+      const settings = await checkoutSettings(sources);
+      if (outer) await openCheckout(outer, { basket, settings, userInfo });
+    },
     checkFailed: (message) => void ShowMessage.showError(s.error, message),
   });
   // While the sheet is open it reports the errors itself.

@@ -1,5 +1,6 @@
 import { ApiBasketItem } from './api_basket_item';
 import { ApiCustomer } from './api_customer';
+import { orderHeadingFields } from './api_order_short';
 import { ApiRecipient } from './api_recipient';
 import {
   type ApiOf,
@@ -8,21 +9,12 @@ import {
   jsonRecord,
   listOf,
   optionalObject,
-  required,
   text,
 } from './json_record';
 
-/** A whole order: the `order/new` and `order/index` answers. An order without its number is no order. */
+/** A whole order: the `order/new` and `order/index` answers. */
 export const ApiOrderFull = jsonRecord({
-  id: integer(),
-  number: required(integer()),
-  date: text(),
-  status: text(),
-  delivery_date: text(),
-  delivery: text(),
-  payment: text(),
-  is_payment: boolean(),
-  total: integer(),
+  ...orderHeadingFields,
   cart: text(),
   payment_type: text(),
   delivery_address: text(),

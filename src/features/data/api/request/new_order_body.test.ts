@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { basketLine, craftPaper, pricedBasket } from '../../../../test/basket_lines';
-import { userAddress } from '../../../../test/user_address_fixture';
+import { pushkinAddress } from '../../../../test/user_address_fixture';
 import { NewOrder } from '../../../domain/model/new_order';
 import { GetOrderSettingsBody } from './get_order_settings_body';
 import { NewOrderBody } from './new_order_body';
 
 /** A saved address with an entry phone and no barrier. */
-const saved = userAddress({
-  id: 4,
-  token: 't1',
-  placeName: 'Пушкин',
-  placeId: 202,
-  street: 'Красная',
-  house: '12',
-  office: '5',
-  pod: '2',
-  et: '3',
-  domofon: 1,
-});
+const saved = { ...pushkinAddress, id: 4, token: 't1' };
 const basket = pricedBasket({
   basket: [basketLine({ id: 3, count: 2, modification: [craftPaper] }), basketLine()],
 });

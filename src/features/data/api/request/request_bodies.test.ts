@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { UserInfo } from '../../../domain/model/user_info';
 import { AddRememberDateBody } from './add_remember_date_body';
 import { AuthUserBody } from './auth_user_body';
+import { GetOrderActiveListBody } from './get_order_active_list_body';
+import { GetOrderArhiveListBody } from './get_order_arhive_list_body';
+import { GetOrderInfoBody } from './get_order_info_body';
 import { GetRememberDateListBody } from './get_remember_date_list_body';
 import { GetSMSCodeBody } from './get_sms_code_body';
 import { RegUserBody } from './reg_user_body';
@@ -36,6 +39,13 @@ describe('request bodies', () => {
       'UpdateUserBody, without the phone and the cards',
       new UpdateUserBody(profile),
       '{"token":"t1","first_name":"Анна","last_name":"Иванова","second_name":"Сергеевна","email":"anna@bloomhub.demo"}',
+    ],
+    ['GetOrderActiveListBody', new GetOrderActiveListBody('t1'), '{"token":"t1"}'],
+    ['GetOrderArhiveListBody', new GetOrderArhiveListBody('t1'), '{"token":"t1"}'],
+    [
+      'GetOrderInfoBody, the order by its id',
+      new GetOrderInfoBody('t1', 501),
+      '{"token":"t1","order":501}',
     ],
     ['GetRememberDateListBody', new GetRememberDateListBody('t1'), '{"token":"t1"}'],
     [

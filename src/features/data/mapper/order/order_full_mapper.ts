@@ -2,20 +2,13 @@ import type { OrderFull } from '../../../domain/model/order_full';
 import { ApiOrderFull } from '../../api/model/api_order_full';
 import { BasketItemMapper } from './basket_item_mapper';
 import { CustomerMapper } from './customer_mapper';
+import { OrderShortMapper } from './order_short_mapper';
 import { RecipientMapper } from './recipient_mapper';
 
 export const OrderFullMapper = {
   fromApi(api: ApiOrderFull): OrderFull {
     return {
-      id: api.id,
-      number: api.number,
-      date: api.date,
-      status: api.status,
-      deliveryDate: api.delivery_date,
-      delivery: api.delivery,
-      payment: api.payment,
-      isPayment: api.is_payment,
-      total: api.total,
+      ...OrderShortMapper.headingOf(api),
       cart: api.cart,
       paymentType: api.payment_type,
       deliveryAddress: api.delivery_address,

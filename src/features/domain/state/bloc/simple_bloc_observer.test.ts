@@ -32,7 +32,7 @@ class SessionBloc extends Bloc<SignIn | Broken, Session> {
 afterEach(() => blocObserver.uninstall());
 
 describe('SimpleBlocObserver', () => {
-  it('writes onEvent, onTransition and onError lines, with codes and tokens masked', async () => {
+  it('writes onEvent, onTransition and onError lines, with codes, tokens and phones masked', async () => {
     const lines: string[] = [];
     logger.setSink((line) => lines.push(line));
     blocObserver.install(new SimpleBlocObserver());
@@ -41,9 +41,9 @@ describe('SimpleBlocObserver', () => {
     bloc.add(new Broken());
     await bloc.settled();
     expect(lines).toEqual([
-      'onEvent SignIn {"phone":"+79990001122","code":"***"}',
+      'onEvent SignIn {"phone":"***","code":"***"}',
       'onEvent Broken',
-      'onTransition Transition { currentState: Session {"token":""}, event: SignIn {"phone":"+79990001122","code":"***"}, nextState: Session {"token":"***"} }',
+      'onTransition Transition { currentState: Session {"token":""}, event: SignIn {"phone":"***","code":"***"}, nextState: Session {"token":"***"} }',
       'onError Error: handler broke',
     ]);
     expect(lines.join('\n')).not.toContain('4321');

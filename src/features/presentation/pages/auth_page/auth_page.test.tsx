@@ -55,6 +55,8 @@ class ScriptedUserRepository implements UserRepository {
   updateUserAddress = async () => [];
   removeUserAddress = async () => [];
   getRememberDateList = async () => [];
+  getOrderActiveList = async () => [];
+  getOrderArhiveList = async () => [];
   getOrderInfo = () => Promise.reject(new Failure('Заказ не найден'));
   addRememberDate = async () => [];
   updateRememberDate = async () => [];

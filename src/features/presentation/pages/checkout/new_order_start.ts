@@ -3,6 +3,7 @@ import { pointsCardType, type Card } from '../../../domain/model/card';
 import { NewOrder } from '../../../domain/model/new_order';
 import type { OrderSettings } from '../../../domain/model/order_settings';
 import type { UserInfo } from '../../../domain/model/user_info';
+import { DeliveryChoice } from '../../widgets/checkout/delivery_choice';
 
 /** The order a checkout starts with, and what of the customer's points it may spend. */
 export interface NewOrderStart {
@@ -18,9 +19,11 @@ export function startNewOrder(
   userInfo: UserInfo,
 ): NewOrderStart {
   const pointsCard = pointsCardOf(userInfo);
+  const { date, time } = DeliveryChoice.preselected(settings.deliveryDate);
   const order: NewOrder = {
     ...NewOrder.start(basket, userInfo.token),
-    ...preselectedDelivery(settings),
+    deliveryDate: date,
+    deliveryTime: time,
     card: pointsCard?.number ?? '',
   };
   return {
@@ -39,15 +42,4 @@ export function pointsCardOf(userInfo: UserInfo): Card | undefined {
 /** Points may pay at most half of the basket, whole roubles. */
 export function pointsMaximum(balance: number, basketTotal: number): number {
   return Math.max(0, Math.min(balance, Math.floor(basketTotal / 2)));
-}
-
-/** The first date with a time slot, and its first slot; none when no date has one. */
-export function preselectedDelivery(
-  settings: OrderSettings,
-): Pick<NewOrder, 'deliveryDate' | 'deliveryTime'> {
-  const date = settings.deliveryDate.find((offered) => offered.time.length > 0);
-  const slot = date?.time[0];
-  return date && slot
-    ? { deliveryDate: date.date, deliveryTime: String(slot.value) }
-    : { deliveryDate: '', deliveryTime: '' };
 }

@@ -1,4 +1,12 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonSpinner } from '@ionic/react';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonList,
+  IonSpinner,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
@@ -18,6 +26,7 @@ import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { CentredArea } from '../../widgets/centred_area';
 import { DraggableSheet } from '../../widgets/draggable_sheet';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/page_components';
 import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { RememberDateTile } from '../../widgets/remember_date_tile';
@@ -96,6 +105,11 @@ export function MyDateList(): ReactNode {
         : new GetRememberDateListEvent(),
     );
   };
+  // Pulling down loads the list again, the way back from a failed load.
+  const pulled = (detail: RefresherEventDetail) => {
+    bloc.add(new GetRememberDateListEvent());
+    void bloc.settled().then(() => detail.complete());
+  };
   const deleteDate = async (date: RememberDate) => {
     const yes = await AppUtils.showDialogYesNo('Вы хотите удалить памятную дату?', 'Удалить');
     if (yes === true) bloc.add(new RemoveRememberDateEvent(date.id));
@@ -105,6 +119,9 @@ export function MyDateList(): ReactNode {
     <>
       <AppBar title="Памятные даты" />
       <IonContent className="my-date-list-page">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
+          <IonRefresherContent />
+        </IonRefresher>
         <DateRemindersSwitch dates={state instanceof MyRememberDateState ? state.dates : null} />
         <RememberDatesBody
           state={state}

@@ -3,7 +3,7 @@ import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
-import { IonDatetime } from '../../widgets/ionic/page_components';
+import { IonDatetime } from '../../widgets/ionic/datetime_component';
 import './remember_date_picker.css';
 
 const isoDay = 'yyyy-MM-dd';

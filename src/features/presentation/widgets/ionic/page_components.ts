@@ -1,8 +1,4 @@
 import {
-  defineCustomElement as defineDatetime,
-  IonDatetime as DatetimeElement,
-} from '@ionic/core/components/ion-datetime.js';
-import {
   defineCustomElement as defineFabButton,
   IonFabButton as FabButtonElement,
 } from '@ionic/core/components/ion-fab-button.js';
@@ -68,7 +64,7 @@ import React from 'react';
 
 type Events = Record<string, string>;
 
-function wrap<T>(
+export function wrap<T>(
   tagName: string,
   elementClass: unknown,
   defineCustomElement: () => void,
@@ -156,18 +152,6 @@ export const IonSelectOption = wrap<typeof Ionic.IonSelectOption>(
   'ion-select-option',
   SelectOptionElement,
   defineSelectOption,
-);
-
-export const IonDatetime = wrap<typeof Ionic.IonDatetime>(
-  'ion-datetime',
-  DatetimeElement,
-  defineDatetime,
-  {
-    onIonCancel: 'ionCancel',
-    onIonChange: 'ionChange',
-    onIonFocus: 'ionFocus',
-    onIonBlur: 'ionBlur',
-  },
 );
 
 export const IonToggle = wrap<typeof Ionic.IonToggle>('ion-toggle', ToggleElement, defineToggle, {

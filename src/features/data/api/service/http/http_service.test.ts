@@ -146,7 +146,7 @@ describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
     expect(lines.at(-1)).toMatch(/^Сбой запроса: server-fault: /);
   });
 
-  it('logs request and answer with every token and code masked', async () => {
+  it('logs request and answer with every token, code and phone masked', async () => {
     const lines: string[] = [];
     logger.setSink((line) => lines.push(line));
     await service.requestPost('echo', {
@@ -156,7 +156,7 @@ describe.each(paths)('HttpService.requestPost over %s', (_, shopHttp) => {
     });
     await service.requestPostBodyString('{"token":"text-secret","ids":[1]}').catch(() => undefined);
     const log = lines.join('\n');
-    expect(lines[0]).toBe('Запрос: echo: {"token":"***","code":"***","phone":"+79990001122"}');
+    expect(lines[0]).toBe('Запрос: echo: {"token":"***","code":"***","phone":"***"}');
     expect(lines[1]).toBe('Ответ: {"token":"***","code":"***","fine":"visible"}');
     expect(lines[2]).toBe('Запрос: product/list: {"token":"***","ids":[1]}');
     for (const secret of ['body-secret', '9876', 'answer-secret', '1234', 'text-secret', 'Basic']) {

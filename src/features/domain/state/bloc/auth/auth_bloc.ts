@@ -2,6 +2,7 @@ import { Bloc } from '../../../../../core/bloc/bloc';
 import { Failure, failureText } from '../../../../../core/failure';
 import { UserDosentAuthorizationException } from '../../../model/user_dosent_authorization_exception';
 import type { OrderFull } from '../../../model/order_full';
+import type { OrderShort } from '../../../model/order_short';
 import type { UserAddress } from '../../../model/user_address';
 import type { UserInfo } from '../../../model/user_info';
 import type { UserRepository } from '../../../repository/repositories';
@@ -21,6 +22,12 @@ import {
 
 export const signInNeededText = 'Необходимо авторизоваться';
 export const noAddressText = 'Нет адреса';
+
+/** The customer's two order lists, each in the shop's order. */
+export interface OrdersList {
+  readonly active: readonly OrderShort[];
+  readonly archive: readonly OrderShort[];
+}
 
 export const unexpectedAnswerText =
   'Произошла ошибка на стороне сервера!\nПришел ответ которого мы не ожидаем.';
@@ -63,11 +70,26 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     return this.userRepository.getUserAddressList();
   }
 
+  /**
+   * The customer's orders under way and finished. The archive is asked only once the active
+   * list has come, and not at all when it failed.
+   */
+  async getOrdersList(): Promise<OrdersList> {
+    const token = await this.signedInToken();
+    const active = await this.userRepository.getOrderActiveList(token);
+    const archive = await this.userRepository.getOrderArhiveList(token);
+    return { active, archive };
+  }
+
   /** One of the customer's orders in full, as the shop now has it. */
   async getOrderDetail(id: number): Promise<OrderFull> {
+    return this.userRepository.getOrderInfo(id, await this.signedInToken());
+  }
+
+  private async signedInToken(): Promise<string> {
     const token = await this.userRepository.getUserToken();
     if (token === '') throw new Failure(signInNeededText);
-    return this.userRepository.getOrderInfo(id, token);
+    return token;
   }
 
   /** The first address of the book, which a new checkout starts from. */

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { paymentPagePath } from '../../../../../../demo_shop/payment/payment_addresses';
-import { pricedBasket } from '../../../../../test/basket_lines';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
-import { userAddress } from '../../../../../test/user_address_fixture';
-import { NewOrder } from '../../../model/new_order';
+import { placeOrder } from '../../../../../test/place_order';
 import { OrderFull } from '../../../model/order_full';
 import { AuthBloc } from './auth_bloc';
 
@@ -15,24 +13,6 @@ beforeEach(async () => {
   await bloc.sendSMSCode(DEMO_PHONE);
   await bloc.regUser(DEMO_PHONE, testSmsCode);
 });
-
-/** A delivery order of the demo basket, paid online, placed as the checkout places it. */
-async function placeOrder(): Promise<OrderFull> {
-  const token = await appWiring.userRepository().getUserToken();
-  const address = userAddress({ placeId: 202, placeName: 'Пушкин', street: 'Красная', house: '1' });
-  const settings = await appWiring.orderRepository().getOrderSettings(address);
-  const first = settings.deliveryDate.find((date) => date.time.length > 0);
-  const online = settings.paymentType.find((type) => type.type === 'nocache');
-  return appWiring.orderRepository().newOrder({
-    ...NewOrder.start(pricedBasket(), token),
-    address,
-    cityId: 202,
-    meRecipient: true,
-    deliveryDate: first!.date,
-    deliveryTime: String(first!.time[0]!.value),
-    payment: online!.id,
-  });
-}
 
 function press(orderId: number, choice: 'pay' | 'decline'): Promise<Response> {
   return fetch(`${session.shop.url}${paymentPagePath(orderId)}/${choice}`, {

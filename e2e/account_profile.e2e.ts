@@ -6,6 +6,10 @@ const annaDigits = '9000000001';
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
 const save = (page: Page) => page.getByRole('button', { name: 'Изменить данные' });
+const savedBar = (page: Page) =>
+  page
+    .locator('ion-toast.message-bar-success .toast-wrapper')
+    .filter({ hasText: 'Данные сохранены' });
 
 async function openProfile(page: Page): Promise<void> {
   await openAccount(page);
@@ -65,6 +69,8 @@ test('the profile editor checks, saves and keeps the edited names', async ({
   expect(updates[0]).not.toContain('phone');
   // The page stays open and keeps what the customer typed.
   await expect(field(page, '* Ваше имя')).toHaveValue('Аня');
+  await expect(savedBar(page)).toBeVisible();
+  await expect(savedBar(page)).toHaveCSS('background-color', 'rgb(46, 125, 50)');
   await page.screenshot({ path: 'test-results/profile-saved.png' });
 
   await backToMenu(page);
@@ -88,6 +94,7 @@ test("a refused update shows the shop's text and leaves the menu as it was", asy
   await expect(errorBar(page)).toContainText('Ошибка');
   await expect(errorBar(page)).toContainText('Email уже занят');
   await expect(save(page)).toBeVisible();
+  await expect(page.getByText('Данные сохранены')).toHaveCount(0);
   await backToMenu(page);
   await expect(page.getByText('Анна', { exact: true })).toBeVisible();
 });

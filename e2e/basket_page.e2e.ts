@@ -43,8 +43,11 @@ test('the lines come priced by the server, with their options and the total', as
   await expect(countOf(row(page, dressed), dressed)).toHaveText(String(dressed.min_count));
   const subtitle = firstOptions.map((option) => ` ${option.name} (${option.price} р.), `).join('');
   // Exactly: a leading blank, and two blanks between entries.
-  await expect(row(page, dressed).locator('p')).toHaveJSProperty('textContent', subtitle);
-  await expect(row(page, roses).locator('p')).toHaveCount(0);
+  await expect(row(page, dressed).locator('p').first()).toHaveJSProperty('textContent', subtitle);
+  // Under the name of a line without options: only its order quantities.
+  await expect(row(page, roses).locator('p')).toHaveText([
+    `от ${roses.min_count} шт., по ${roses.min_party}`,
+  ]);
   const expected = roses.price * rosesCount + dressedUnitPrice * dressed.min_count;
   await expect(total(page)).toHaveText(`${expected} р.`);
   await expect(page.getByText('ИТОГ:')).toBeVisible();
@@ -132,7 +135,7 @@ test('the clear action asks first: no keeps the basket, yes empties it', async (
 });
 
 const green = 'rgb(76, 175, 80)';
-const accentRed = 'rgb(236, 43, 36)';
+const accentRed = 'rgb(228, 41, 35)';
 const sheet = (page: Page) => page.locator('ion-modal.promocode-sheet');
 const codeField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Промокод' });
 

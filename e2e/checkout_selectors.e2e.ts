@@ -172,7 +172,7 @@ test.describe('the address selector', () => {
     await openSelectors(page, []);
     const row = page.getByRole('button', { name: 'Адреса доставки' });
     await expect(row).toBeVisible();
-    await expect(page.getByText('Адреса доставки')).toHaveCSS('color', 'rgb(236, 43, 36)');
+    await expect(page.getByText('Адреса доставки')).toHaveCSS('color', 'rgb(228, 41, 35)');
     await expect.poll(() => reports(page)).toEqual(['адрес нет']);
     await row.click();
     await expect(page.locator('ion-title').getByText('Мои адреса')).toBeVisible();

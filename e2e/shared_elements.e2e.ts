@@ -132,7 +132,7 @@ test.describe('full-area views', () => {
     await openScene(page, 'error');
     const frame = page.getByRole('alert');
     await expect(frame).toHaveText('Exception: Нет соединения с интернетом');
-    await expect(frame).toHaveCSS('color', 'rgb(236, 43, 36)');
+    await expect(frame).toHaveCSS('color', 'rgb(228, 41, 35)');
     await expect(frame).toHaveCSS('border-radius', '10px');
   });
 
@@ -142,7 +142,7 @@ test.describe('full-area views', () => {
     const box = (await button.boundingBox())!;
     expect(box.width).toBe(260);
     expect(box.height).toBeGreaterThanOrEqual(44);
-    await expect(button).toHaveCSS('background-color', 'rgb(236, 43, 36)');
+    await expect(button).toHaveCSS('background-color', 'rgb(228, 41, 35)');
     await button.click();
     expect(await events(page)).toEqual(['go shopping']);
   });
@@ -205,7 +205,7 @@ test.describe('navigation elements', () => {
 
   test('the switch shows its chosen label in accent', async ({ page }) => {
     await openScene(page, 'navigation', '&selected=pickup');
-    await expect(page.getByText('Самовывоз')).toHaveCSS('color', 'rgb(236, 43, 36)');
+    await expect(page.getByText('Самовывоз')).toHaveCSS('color', 'rgb(228, 41, 35)');
     await expect(page.getByText('Доставка')).toHaveCSS('color', 'rgb(0, 0, 0)');
   });
 

@@ -104,7 +104,7 @@ test('pickup points come in a tab per city; a city without any says so', async (
 
   await tabs.filter({ hasText: 'Казань' }).click();
   await expect(tabs.filter({ hasText: 'Казань' })).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(tabs.filter({ hasText: 'Москва' })).toHaveCSS('color', 'rgb(158, 158, 158)');
+  await expect(tabs.filter({ hasText: 'Москва' })).toHaveCSS('color', 'rgb(110, 110, 110)');
   await expect(page.getByText(emptyText)).toBeVisible();
   await expect(pickupPoints(page)).toHaveCount(0);
   await stillScreen(page);

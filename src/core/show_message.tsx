@@ -3,7 +3,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import './app_toast.css';
 import './show_message.css';
 
-type BarKind = 'error' | 'warning';
+type BarKind = 'error' | 'warning' | 'success';
 
 const shownMs = 5000;
 const slideMs = 1000;
@@ -96,5 +96,9 @@ export const ShowMessage = {
   /** Black texts on yellow. */
   showWarning(title: string, message: string): Promise<void> {
     return showBar('warning', title, message);
+  },
+  /** White texts on green. */
+  showSuccess(title: string, message = ''): Promise<void> {
+    return showBar('success', title, message);
   },
 };

@@ -103,7 +103,8 @@ export function MyApp(): ReactNode {
 }
 
 function BarIcon({ icon }: { icon: string }): ReactNode {
-  return <IonIcon icon={icon} style={{ fontSize: barIconSize }} />;
+  // The button's label names it; the picture only decorates.
+  return <IonIcon icon={icon} style={{ fontSize: barIconSize }} aria-hidden="true" />;
 }
 
 function useRunOnce(steps: readonly (() => void)[]): void {

@@ -27,6 +27,18 @@ export class BasketDataRepository implements BasketRepository {
     return this.apiUtil.clearLocalBasket();
   }
 
+  /** Adds each line's count to the same local line, or adds the line as it is. */
+  async addLocalBasketLines(items: readonly BasketItem[]): Promise<BasketItem[]> {
+    const lines = [...(await this.apiUtil.getBasketListLocal())];
+    for (const item of items) {
+      const index = lines.findIndex((line) => BasketItem.isSameLine(line, item));
+      const same = lines[index];
+      if (same) lines[index] = { ...same, count: same.count + item.count };
+      else lines.push(item);
+    }
+    return this.apiUtil.replaceLocalBasket(lines);
+  }
+
   /**
    * The server's lines replace the local ones, in its order, each raised to its
    * minimum where it is lower. A failed pricing leaves the local lines as they were.

@@ -115,6 +115,8 @@ export interface BasketRepository {
   minusLocalBasketProduct(item: BasketItem): Promise<readonly BasketItem[]>;
   removeLocalBasketProduct(item: BasketItem): Promise<readonly BasketItem[]>;
   cleanLocalBasket(): Promise<readonly BasketItem[]>;
+  /** Adds each line's count to the same local line, or adds the line with its count. */
+  addLocalBasketLines(items: readonly BasketItem[]): Promise<readonly BasketItem[]>;
   /** Prices the lines online, then keeps the server's lines as the local basket. */
   getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
   /** The local lines at their last known prices, without the server; null without lines. */

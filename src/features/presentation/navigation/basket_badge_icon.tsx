@@ -8,15 +8,15 @@ import './basket_badge_icon.css';
 /** The basket item's icon: the bag, with the line count or a loading marker on a green disc. */
 export function BasketBadgeIcon({ marker }: { marker: BasketMarker }): ReactNode {
   if (marker.kind === 'plain')
-    return <IonIcon icon={bagHandleOutline} style={{ fontSize: barIconSize }} />;
+    return <IonIcon icon={bagHandleOutline} style={{ fontSize: barIconSize }} aria-hidden="true" />;
   return (
     <span className="basket-badge">
-      <IonIcon icon={bagHandle} style={{ fontSize: barIconSize }} />
+      <IonIcon icon={bagHandle} style={{ fontSize: barIconSize }} aria-hidden="true" />
       <span className="basket-badge-disc" data-testid="basket-badge">
         {marker.kind === 'count' ? (
           marker.count
         ) : (
-          <IonSpinner name="dots" className="basket-badge-loading" />
+          <IonSpinner name="dots" className="basket-badge-loading" aria-hidden="true" />
         )}
       </span>
     </span>

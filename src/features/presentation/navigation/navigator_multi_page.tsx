@@ -94,18 +94,21 @@ function NavigatorTabs(): ReactNode {
           <TabStack page={page} stack={stacks[index]!} outer={outer} />
         </IonTab>
       ))}
-      <IonTabBar slot="bottom">
-        {items.map((item, index) => (
-          <IonTabButton
-            key={tabNames[index]}
-            tab={tabNames[index]}
-            onClick={() => onItemTapped(index)}
-          >
-            {item.icon}
-            <IonLabel>{item.label}</IonLabel>
-          </IonTabButton>
-        ))}
-      </IonTabBar>
+      {/* Ionic's bar is a tab list; the landmark around it tells a screen reader what it is for. */}
+      <nav slot="bottom" aria-label="Разделы приложения">
+        <IonTabBar>
+          {items.map((item, index) => (
+            <IonTabButton
+              key={tabNames[index]}
+              tab={tabNames[index]}
+              onClick={() => onItemTapped(index)}
+            >
+              {item.icon}
+              <IonLabel>{item.label}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </nav>
     </IonTabs>
   );
 }

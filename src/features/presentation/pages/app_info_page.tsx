@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/theme';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { codeSlashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { copyrightOutline } from '../widgets/app_icons';
 import { openQuietly } from '../widgets/open_quietly';
 import './app_info_page.css';
 
-const greyLine = { ...AppTextStyle.headline6, color: '#9e9e9e' };
+const greyLine = { ...AppTextStyle.headline6, color: AppColors.secondaryText };
 
 interface InfoRowProps {
   readonly icon: string;

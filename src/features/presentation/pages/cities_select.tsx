@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/theme';
 import {
   IonBackButton,
   IonButtons,
@@ -88,7 +89,9 @@ function CityListView({
           <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
           <IonLabel>
             <h2 style={AppTextStyle.headline4}>{city.name}</h2>
-            <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{city.workTime}</p>
+            <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
+              {city.workTime}
+            </p>
           </IonLabel>
           {/* The shop gives the phone button no action yet; it only shows that the city has a phone line. */}
           <IonIcon slot="end" icon={callOutline} aria-hidden="true" />

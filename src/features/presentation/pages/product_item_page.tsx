@@ -21,6 +21,7 @@ import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { ProductBasketBarWidget } from '../widgets/product_basket_bar_widget';
 import { ProductGroupWidget } from '../widgets/product_group_widget';
 import { ProductPicturesWidget } from '../widgets/product_pictures_widget';
+import { ProductTexts } from '../widgets/product_texts';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { useProductFull } from './use_product_full';
 import './product_item_page.css';
@@ -59,7 +60,7 @@ export function ProductItemPage({ id }: ProductItemPageProps): ReactNode {
             <IonBackButton aria-label="Назад" />
           </IonButtons>
           <IonTitle>
-            <span className="product-item-title">{product?.name}</span>
+            <span className="product-item-title">{product && ProductTexts.name(product.name)}</span>
           </IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,3 +1,4 @@
+import { AppColors } from './theme';
 import type { CSSProperties } from 'react';
 
 export type TextStyle = Readonly<CSSProperties>;
@@ -27,5 +28,5 @@ export const AppTextStyle = {
   body2: { color: black, fontSize: 14, fontFamily: fontFamilies.medium },
   button: { color: '#ffffff', fontSize: 14, fontFamily: fontFamilies.medium },
   caption: { color: black, fontSize: 16, fontFamily: fontFamilies.medium },
-  overline: { color: '#9e9e9e', fontSize: 12, fontFamily: fontFamilies.medium },
+  overline: { color: AppColors.secondaryText, fontSize: 12, fontFamily: fontFamilies.medium },
 } as const satisfies Record<string, TextStyle>;

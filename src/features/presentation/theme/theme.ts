@@ -2,7 +2,8 @@ import './theme.css';
 
 /** Colours of meaning; the same values are Ionic's CSS variables in theme.css. */
 export const AppColors = {
-  accent: '#ec2b24',
+  accent: '#e42923',
+  secondaryText: '#6e6e6e',
   pageBackground: '#ffffff',
   contactsBackground: '#f2f2f2',
   error: '#b00020',

@@ -6,6 +6,7 @@ import type { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { AppColors } from '../theme/theme';
 import { ChosenOptions } from './chosen_options';
+import { ProductTexts } from './product_texts';
 import { BasketControlWidget } from './products/basket_control_widget';
 import './product_basket_bar_widget.css';
 
@@ -22,6 +23,7 @@ export function ProductBasketBarWidget({
   basketBloc,
 }: ProductBasketBarWidgetProps): ReactNode {
   const candidate = BasketItem.ofProductFull(product, product.minParty, selectedItems);
+  const lot = ProductTexts.lot(product);
   return (
     <div className="product-basket-bar">
       <div className="product-basket-bar-prices">
@@ -31,6 +33,7 @@ export function ProductBasketBarWidget({
         <span style={AppTextStyle.headline6}>
           Доп.: +{ChosenOptions.extraPrice(selectedItems)} р.
         </span>
+        {lot && <span style={AppTextStyle.headline6}>{lot}</span>}
       </div>
       <div className="product-basket-bar-control">
         <BasketControlWidget candidate={candidate} exactLine basketBloc={basketBloc} />

@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/theme';
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -14,7 +15,9 @@ export function SearchFieldButton({ onPressed }: SearchFieldButtonProps): ReactN
   return (
     <button type="button" className="search-field-button ion-activatable" onClick={onPressed}>
       <IonIcon icon={search} aria-hidden="true" />
-      <span style={{ ...AppTextStyle.headline5, color: '#bdbdbd', fontWeight: 700 }}>Поиск</span>
+      <span style={{ ...AppTextStyle.headline5, color: AppColors.secondaryText, fontWeight: 700 }}>
+        Поиск
+      </span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/theme';
 import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { callOutline, chevronForward, handRightOutline, heartOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -5,7 +6,7 @@ import { settings } from '../../../settings';
 import { AppTextStyle } from '../theme/app_textstyle';
 import './standart_menu.css';
 
-const grey = '#9e9e9e';
+const grey = AppColors.secondaryText;
 
 export interface StandartMenuProps {
   readonly onOpenFavorites: () => void;

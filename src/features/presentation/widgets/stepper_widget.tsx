@@ -33,7 +33,6 @@ export function StepperWidget({ steps, onStepTapped, children }: StepperWidgetPr
               <button
                 type="button"
                 className={step.active ? 'stepper-button stepper-active' : 'stepper-button'}
-                aria-label={step.title}
                 aria-current={step.active ? 'step' : undefined}
                 data-look={step.look}
                 onClick={() => onStepTapped(index)}

@@ -1,6 +1,7 @@
+import { AppColors } from '../theme/theme';
 import { AppTextStyle, type TextStyle } from '../theme/app_textstyle';
 
-const grey = '#9e9e9e';
+const grey = AppColors.secondaryText;
 
 /** The texts of the full-area views: a grey bold title (headline3) and a grey plain line under it. */
 export const ViewTextStyles = {

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
-import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { failureText } from '../../../../core/failure';
 import { ShowMessage } from '../../../../core/show_message';
@@ -12,7 +12,7 @@ import {
   GetUserDataEvent,
   UpdateUserProfileEvent,
 } from '../../../domain/state/bloc/auth/auth_event';
-import { UserLoadingProcessState } from '../../../domain/state/bloc/auth/auth_state';
+import { UserInfoState, UserLoadingProcessState } from '../../../domain/state/bloc/auth/auth_state';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppBar } from '../../widgets/app_bar';
 import { TextFormField } from '../../widgets/text_form_field';
@@ -29,6 +29,22 @@ function validate({ firstName, email }: Names): NameErrors {
   return {
     firstName: firstName.length >= 2 ? undefined : 'Введите полное имя',
     email: AppUtils.emailValidation(email) ? undefined : 'Введен не корректный Email',
+  };
+}
+
+/**
+ * Says "Данные сохранены" when the save sent last is answered with the profile;
+ * a failure says nothing here, the account tab shows it. Returns what a save calls as it is sent.
+ */
+function useSavedBar(authBloc: AuthBloc): () => void {
+  const waiting = useRef(false);
+  useBlocListener(authBloc, (state) => {
+    if (!waiting.current || state instanceof UserLoadingProcessState) return;
+    waiting.current = false;
+    if (state instanceof UserInfoState) void ShowMessage.showSuccess('Данные сохранены');
+  });
+  return () => {
+    waiting.current = true;
   };
 }
 
@@ -53,6 +69,7 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
   const secondNameField = useRef<HTMLIonInputElement>(null);
   const lastNameField = useRef<HTMLIonInputElement>(null);
   const emailField = useRef<HTMLIonInputElement>(null);
+  const announceSave = useSavedBar(authBloc);
   // A changed field has not been checked yet, so its old validation text goes.
   const change = (key: keyof Names) => (text: string) => {
     setNames((old) => ({ ...old, [key]: text }));
@@ -64,6 +81,7 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
     const found = validate(names);
     setErrors(found);
     if (found.firstName || found.email) return;
+    announceSave();
     authBloc.add(new UpdateUserProfileEvent({ ...userInfo, ...names }));
   };
 

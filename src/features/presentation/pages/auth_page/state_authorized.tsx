@@ -18,6 +18,7 @@ import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppColors } from '../../theme/theme';
 import { AppBar } from '../../widgets/app_bar';
 import { AddressRoutes } from '../address_routes';
+import { OrderRoutes } from '../orders/order_routes';
 import { RememberDateRoutes } from '../remember_dates/remember_date_routes';
 import { AccountCard } from './account_card';
 import { AuthStandartMenu } from './auth_standart_menu';
@@ -57,7 +58,11 @@ export function StateAuthorized({ state }: { readonly state: UserInfoState }): R
       <IonContent>
         <AccountCard userInfo={state.userInfo} />
         <IonList className="account-menu">
-          <MenuTile icon={receiptOutline} text={s.account_my_order} />
+          <MenuTile
+            icon={receiptOutline}
+            text={s.account_my_order}
+            onOpen={() => void navigator.push(OrderRoutes.list())}
+          />
           <MenuTile
             icon={locationOutline}
             text={s.account_my_address}

@@ -1,3 +1,4 @@
+import { AppColors } from '../../theme/theme';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
@@ -32,7 +33,9 @@ export function SelectPickupPage({ points, onClose }: SelectPickupPageProps): Re
               <PickupPointPicture src={point.image} />
               <IonLabel className="ion-text-wrap">
                 <h3 style={AppTextStyle.headline4}>{point.address}</h3>
-                <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{point.workTime}</p>
+                <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
+                  {point.workTime}
+                </p>
               </IonLabel>
             </IonItem>
           ))}

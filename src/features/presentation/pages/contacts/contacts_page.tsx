@@ -1,3 +1,4 @@
+import { AppColors } from '../../theme/theme';
 import {
   IonButton,
   IonContent,
@@ -43,7 +44,7 @@ function ContactRow({ icon, title, subtitle, onTap }: ContactRowProps): ReactNod
       <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
       <IonLabel>
         <h3 style={AppTextStyle.headline4}>{title}</h3>
-        <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{subtitle}</p>
+        <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>{subtitle}</p>
       </IonLabel>
     </IonItem>
   );

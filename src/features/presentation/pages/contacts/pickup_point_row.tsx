@@ -1,3 +1,4 @@
+import { AppColors } from '../../theme/theme';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -13,7 +14,9 @@ export function PickupPointRow({ point }: { readonly point: PickupPoint }): Reac
       <PickupPointPicture src={point.image} />
       <IonLabel className="ion-text-wrap">
         <h3 style={AppTextStyle.headline4}>{point.address}</h3>
-        <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>{point.workTime}</p>
+        <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
+          {point.workTime}
+        </p>
       </IonLabel>
       {point.phone !== '' && (
         <IonButton

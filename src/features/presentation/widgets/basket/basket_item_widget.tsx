@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { BasketItem } from '../../../domain/model/basket_item';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { NetworkPicture } from '../network_picture';
+import { ProductTexts } from '../product_texts';
 import { BasketCountWidget } from './basket_count_widget';
 import { modificationText } from './modification_text';
 
@@ -24,6 +25,7 @@ export interface BasketItemWidgetProps {
 /** One basket line; swiped to the left it offers "Удалить". */
 export function BasketItemWidget({ line, blocked, actions }: BasketItemWidgetProps): ReactNode {
   const subtitle = modificationText(line.modification);
+  const lot = ProductTexts.lot(line);
   return (
     <IonItemSliding className="basket-item" disabled={blocked}>
       <IonItem lines="full">
@@ -31,8 +33,9 @@ export function BasketItemWidget({ line, blocked, actions }: BasketItemWidgetPro
           <NetworkPicture className="basket-item-picture" src={line.picture} alt={line.name} />
         </div>
         <IonLabel className="basket-item-label">
-          <h2 style={AppTextStyle.headline5}>{line.name}</h2>
+          <h2 style={AppTextStyle.headline5}>{ProductTexts.name(line.name)}</h2>
           {subtitle !== '' && <p style={AppTextStyle.headline6}>{subtitle}</p>}
+          {lot && <p style={AppTextStyle.headline6}>{lot}</p>}
         </IonLabel>
         <div slot="end">
           <BasketCountWidget

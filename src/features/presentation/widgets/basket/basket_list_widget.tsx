@@ -1,3 +1,4 @@
+import { AppColors } from '../../theme/theme';
 import { IonList } from '@ionic/react';
 import { IonFooter } from '../ionic/page_components';
 import type { ReactNode } from 'react';
@@ -16,7 +17,10 @@ export interface BasketListWidgetProps {
 export function BasketListWidget({ basket, blocked, actions }: BasketListWidgetProps): ReactNode {
   return (
     <>
-      <p className="basket-hint" style={{ ...AppTextStyle.headline6, color: '#9e9e9e' }}>
+      <p
+        className="basket-hint"
+        style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}
+      >
         Смахните товар влево, чтобы удалить
       </p>
       <IonList className="basket-list" aria-busy={blocked}>

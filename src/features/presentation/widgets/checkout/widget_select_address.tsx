@@ -1,3 +1,4 @@
+import { AppColors } from '../../theme/theme';
 import { IonLabel, IonSpinner } from '@ionic/react';
 import { businessOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -79,7 +80,7 @@ function AddressLabel({ address }: { readonly address: UserAddress | undefined }
   return (
     <IonLabel className="ion-text-wrap">
       <h3 style={AppTextStyle.headline4}>{address.placeName}</h3>
-      <p style={{ ...AppTextStyle.headline6, color: '#757575' }}>
+      <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
         {`${address.street} ${address.house}, кв./оф. ${address.office}`}
       </p>
     </IonLabel>

@@ -52,6 +52,13 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
         yield await this.priced(lines, event.promocode);
         break;
       }
+      case 'BasketRepeatOrder':
+        yield new BasketLoadInProgress();
+        yield await this.priced(
+          await this.repository.addLocalBasketLines(event.lines),
+          event.promocode,
+        );
+        break;
       case 'BasketAddProduct':
       case 'BasketMinusProduct':
         yield* this.changed(event);

@@ -48,10 +48,20 @@ export class BasketLocalEvent {
   readonly kind = 'BasketLocalEvent';
 }
 
+/** Puts an order's lines into the local basket, with their options and counts, and prices it. */
+export class BasketRepeatOrder {
+  readonly kind = 'BasketRepeatOrder';
+  constructor(
+    readonly lines: readonly BasketItem[],
+    readonly promocode: string,
+  ) {}
+}
+
 export type BasketEvent =
   | BasketAddProduct
   | BasketMinusProduct
   | BasketRemoveProduct
   | BasketClearEvent
   | BasketRefrashEvent
-  | BasketLocalEvent;
+  | BasketLocalEvent
+  | BasketRepeatOrder;

@@ -20,12 +20,10 @@ function renderStepper(onStepTapped = vi.fn()) {
 describe('StepperWidget', () => {
   it('names each header by its title and marks only the current one', () => {
     renderStepper();
-    const headers = screen.getAllByRole('button');
-    expect(headers.map((header) => header.getAttribute('aria-label'))).toEqual([
-      'Доставка',
-      'Оплата',
-      'Спасибо',
-    ]);
+    // Named by its visible title alone: the circle's number or mark is hidden from readers.
+    const headers = ['Доставка', 'Оплата', 'Спасибо'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
     expect(headers.map((header) => header.getAttribute('aria-current'))).toEqual([
       null,
       'step',

@@ -1,9 +1,8 @@
-import { AppColors } from '../../theme/theme';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonItem, IonList } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
-import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppBar } from '../../widgets/app_bar';
+import { PickupPointLabel } from '../../widgets/pickup_point_label';
 import { PickupPointPicture } from '../../widgets/pickup_point_picture';
 import { usePageResult } from './page_result';
 import './select_pickup_page.css';
@@ -31,12 +30,7 @@ export function SelectPickupPage({ points, onClose }: SelectPickupPageProps): Re
               onClick={() => choose(point)}
             >
               <PickupPointPicture src={point.image} />
-              <IonLabel className="ion-text-wrap">
-                <h3 style={AppTextStyle.headline4}>{point.address}</h3>
-                <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
-                  {point.workTime}
-                </p>
-              </IonLabel>
+              <PickupPointLabel point={point} />
             </IonItem>
           ))}
         </IonList>

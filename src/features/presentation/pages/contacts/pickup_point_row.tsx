@@ -1,9 +1,8 @@
-import { AppColors } from '../../theme/theme';
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon, IonItem } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
-import { AppTextStyle } from '../../theme/app_textstyle';
+import { PickupPointLabel } from '../../widgets/pickup_point_label';
 import { PickupPointPicture } from '../../widgets/pickup_point_picture';
 import { openQuietly } from '../../widgets/open_quietly';
 
@@ -12,12 +11,7 @@ export function PickupPointRow({ point }: { readonly point: PickupPoint }): Reac
   return (
     <IonItem className="pickup-point-row" lines="full">
       <PickupPointPicture src={point.image} />
-      <IonLabel className="ion-text-wrap">
-        <h3 style={AppTextStyle.headline4}>{point.address}</h3>
-        <p style={{ ...AppTextStyle.headline6, color: AppColors.secondaryText }}>
-          {point.workTime}
-        </p>
-      </IonLabel>
+      <PickupPointLabel point={point} />
       {point.phone !== '' && (
         <IonButton
           slot="end"

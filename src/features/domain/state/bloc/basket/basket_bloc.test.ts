@@ -11,6 +11,7 @@ import {
   BasketMinusProduct,
   BasketRefrashEvent,
   BasketRemoveProduct,
+  BasketRepeatOrder,
 } from './basket_event';
 import {
   BasketDataState,
@@ -224,5 +225,47 @@ describe('local reads and clearing', () => {
     await play(new BasketAddProduct(roses(), true, ''));
     expect(await play(new BasketClearEvent())).toEqual([new BasketStateEmpty()]);
     expect(await appWiring.basketRepository().getBasketLocal()).toEqual([]);
+  });
+});
+
+describe('repeating an order', () => {
+  it("adds the order's counts to the same lines, adds the others, and prices the basket with the code", async () => {
+    const { play } = basketBloc();
+    const [first, second] = [roses(), tulips()];
+    await play(new BasketAddProduct(first, false, ''));
+    const repeated = [
+      { ...first, count: 7 },
+      { ...second, count: second.minCount + 2 },
+    ];
+    const states = await play(new BasketRepeatOrder(repeated, 'VESNA10'));
+    expect(kinds(states)).toEqual(['BasketLoadInProgress', 'BasketDataState']);
+    expect(context.callsOf('basket/get')).toEqual([
+      {
+        promocode: 'VESNA10',
+        basket: [
+          { id: first.id, count: first.minCount + 7 },
+          { id: second.id, count: second.minCount + 2 },
+        ],
+      },
+    ]);
+  });
+
+  it('leaves out a product the shop no longer sells, as its pricing does', async () => {
+    const { play } = basketBloc();
+    const withdrawn = { ...roses(), id: 999_001, name: 'Букет «Осенний вальс»' };
+    const states = await play(new BasketRepeatOrder([withdrawn, tulips()], ''));
+    expect((states.at(-1) as BasketDataState).basket.basket.map((line) => line.id)).toEqual([
+      tulips().id,
+    ]);
+  });
+
+  it('keeps the lines on the device when they cannot be priced', async () => {
+    const { play } = basketBloc();
+    context.test.connectivity.online = false;
+    const states = await play(new BasketRepeatOrder([{ ...tulips(), count: 40 }], ''));
+    expect(kinds(states)).toEqual(['BasketLoadInProgress', 'BasketError']);
+    expect((await appWiring.basketRepository().getBasketLocal()).map((line) => line.count)).toEqual(
+      [40],
+    );
   });
 });

@@ -1,11 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
-import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import { stillScreen } from './account_page';
 import { appWithBasket } from './basket_app';
-import type { WantedLine } from './basket_filling';
+import {
+  basketTab,
+  basketTabSelector,
+  countOf,
+  line,
+  openBasket,
+  productWhere,
+  roses,
+  row,
+  tulips,
+} from './basket_screen';
 import { expect, test } from './demo_shop_fixture';
 import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
@@ -14,16 +22,6 @@ import { postsTo } from './catalogue_screens';
 import { shopUnreachable } from './shop_unreachable';
 import { pullDown } from './touch_drag';
 
-const { products } = generateCatalogue();
-const productWhere = (fits: (product: ShopProduct) => boolean): ShopProduct => {
-  const found = products.find(({ full }) => fits(full));
-  if (!found) throw new Error('the demo catalogue has no such product');
-  return found.full;
-};
-const plain = (product: ShopProduct) => product.modification.length === 0;
-/** Starts at 10 and steps by 5. */
-const roses = productWhere((p) => plain(p) && p.min_count === 10 && p.min_party === 5);
-const tulips = productWhere((p) => plain(p) && p.min_count === p.min_party && p.id > roses.id);
 /** With at least two option groups; its line takes the first option of each. */
 const dressed = productWhere((p) => p.modification.length >= 2);
 // The device keeps a line's options in name order.
@@ -33,25 +31,7 @@ const firstOptions = dressed.modification
 const dressedUnitPrice =
   dressed.price + firstOptions.reduce((sum, option) => sum + option.price, 0);
 
-const line = (product: ShopProduct, presses = 1): WantedLine => ({
-  id: product.id,
-  presses,
-  withOptions: product.modification.length > 0,
-});
-
-/** The basket tab's own stack: its root page and what it pushes. */
-const basketTabSelector = 'ion-tab:has(ion-content.basket-content)';
-const basketTab = (page: Page) => page.getByRole('tab', { name: 'Корзина' });
-const row = (page: Page, product: ShopProduct) =>
-  page.locator('ion-item-sliding.basket-item').filter({ hasText: product.name });
-const countOf = (item: Locator, product: ShopProduct) =>
-  item.getByRole('group', { name: `Количество: ${product.name}` });
 const total = (page: Page) => page.getByTestId('basket-total');
-
-async function openBasket(page: Page): Promise<void> {
-  await basketTab(page).click();
-  await expect(page.locator('ion-title').getByText('Корзина', { exact: true })).toBeVisible();
-}
 
 test('the lines come priced by the server, with their options and the total', async ({ page }) => {
   await appWithBasket(page, [line(roses, 2), line(dressed)]);

@@ -6,9 +6,11 @@ import {
   atCheckout,
   field,
   openBasket,
+  paymentRow,
   plainProduct,
   pushkinAddress,
   receivedBodies,
+  receivingMyself,
   switchNamed,
   title,
 } from './checkout_page';
@@ -32,14 +34,6 @@ const pushkinDate = deliveryDatesFor(202, new Date()).find((date) => date.time.l
 const pushkinSlot = String(pushkinDate.time[0]!.value);
 
 const payPage = (page: Page) => page.frameLocator('iframe[title="Страница оплаты"]');
-const paymentRow = (page: Page, name: string) =>
-  page.getByRole('list', { name: 'Способ оплаты' }).getByText(name, { exact: true });
-
-/** At the checkout with Pushkin's address, receiving the order oneself: nothing else is needed. */
-async function receivingMyself(page: Page): Promise<void> {
-  await atCheckout(page, { addresses: [pushkinAddress] });
-  await switchNamed(page, 'Я сам получу заказ').click();
-}
 
 /** The delivery step filled as a customer sending flowers to someone else does. */
 async function fillDelivery(page: Page): Promise<void> {

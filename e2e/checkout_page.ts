@@ -5,7 +5,8 @@ import { generateCatalogue } from '../demo_shop/data/catalogue';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 import type { ShopProduct } from '../demo_shop/data/catalogue_types';
 import type { UserAddress } from '../src/features/domain/model/user_address';
-export { pushkinAddress } from '../src/test/user_address_fixture';
+import { pushkinAddress } from '../src/test/user_address_fixture';
+export { pushkinAddress };
 import { appWithBasket } from './basket_app';
 import { demoShopUrl } from './servers';
 import { signIn } from './sign_in';
@@ -92,3 +93,12 @@ export async function receivedBodies(request: APIRequestContext, path: string): 
 
 export const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name });
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+export const paymentRow = (page: Page, name: string) =>
+  page.getByRole('list', { name: 'Способ оплаты' }).getByText(name, { exact: true });
+
+/** At the checkout with Pushkin's address, receiving the order oneself: nothing else is needed. */
+export async function receivingMyself(page: Page): Promise<void> {
+  await atCheckout(page, { addresses: [pushkinAddress] });
+  await switchNamed(page, 'Я сам получу заказ').click();
+}

@@ -3,6 +3,7 @@ import { pullDown } from './touch_drag';
 import { expect, test } from './demo_shop_fixture';
 import {
   bodiesOf,
+  dayFifteen,
   list,
   nameField,
   newcomerDigits,
@@ -18,11 +19,6 @@ import {
 const today = new Date();
 const monthOfToday = new Intl.DateTimeFormat('ru-RU', { month: 'long', year: 'numeric' }).format(
   today,
-);
-const dayFifteen = new RegExp(
-  new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(
-    new Date(today.getFullYear(), today.getMonth(), 15),
-  ),
 );
 const fifteenthOfThisMonth = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
 

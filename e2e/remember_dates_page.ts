@@ -32,3 +32,10 @@ export async function tokenOf(page: Page): Promise<string> {
   const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
   return token ?? '';
 }
+
+/** The picker's 15th of the month it starts at, today's, as the browser names the day. */
+export const dayFifteen = new RegExp(
+  new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(
+    new Date(new Date().getFullYear(), new Date().getMonth(), 15),
+  ),
+);

@@ -122,7 +122,7 @@ test('a new customer keeps a date and turns its reminder on and off', async ({ p
   await list(page).getByRole('button', { name: 'Добавить дату' }).click();
   await nameField(page).pressSequentially('Юбилей');
   await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
-  await picker(page).getByRole('button', { name: 'ОК' }).click();
+  await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Создать' }).click();
   await expect(tile(page, 'Юбилей')).toHaveCount(1);
   await expect

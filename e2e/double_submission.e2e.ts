@@ -152,7 +152,7 @@ const actions: readonly SendingAction[] = [
       await nameField(page).pressSequentially('Юбилей папы');
       await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
       await picker(page).getByRole('button', { name: dayFifteen }).click();
-      await picker(page).getByRole('button', { name: 'ОК' }).click();
+      await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
       await expect(picker(page)).toBeHidden();
     },
     control: (page) => sheet(page).getByRole('button', { name: 'Создать' }),

@@ -58,7 +58,7 @@ test('a date added through the picker is sent without an id and shown from the a
   await expect(sheet(page).getByRole('button', { name: 'Выберите дату' })).toBeAttached();
   await stillScreen(page);
   await page.screenshot({ path: 'test-results/remember-dates-picker.png' });
-  await picker(page).getByRole('button', { name: 'ОК' }).click();
+  await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
   await expect(picker(page)).toBeHidden();
   await expect(sheet(page).getByRole('button', { name: fifteenthOfThisMonth })).toBeVisible();
 
@@ -202,7 +202,7 @@ test('offline, the list opened before comes from the cache, and changes send not
   await nameField(page).pressSequentially('Без связи');
   await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
   await picker(page).getByRole('button', { name: dayFifteen }).click();
-  await picker(page).getByRole('button', { name: 'ОК' }).click();
+  await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Создать' }).click();
   const bar = page.locator('ion-toast.message-bar-error');
   await expect(bar).toContainText('Нет соединения с интернетом');

@@ -8,7 +8,12 @@ import { type ProductAnswer, writeStaticProductPage } from './floors/static_prod
 import { GetProductBody } from '../src/features/data/api/request/get_product_body';
 import { type GridProduct, writeStaticProductGrid } from './floors/static_product_grid';
 
-export const benchShopPort = 9190;
+// Two benchmarks on one machine (two worktrees, say) move apart with BENCH_PORT_BASE.
+const portBase = Number(process.env.BENCH_PORT_BASE ?? 9190);
+export const benchShopPort = portBase;
+const appPort = portBase + 1;
+const frameworkPort = portBase + 2;
+const staticPort = portBase + 3;
 
 export interface BenchServers {
   readonly shop: DemoShop;
@@ -69,15 +74,15 @@ export async function startBenchServers(): Promise<BenchServers> {
   const first = await post(shop, 'product/index', new GetProductBody(products[0]!.id).toApi());
   writeStaticProductPage(staticDist, first as ProductAnswer);
   const servers = [
-    await previewOf(appDist, 9191),
-    await previewOf(frameworkDist, 9192),
-    await previewOf(staticDist, 9193),
+    await previewOf(appDist, appPort),
+    await previewOf(frameworkDist, frameworkPort),
+    await previewOf(staticDist, staticPort),
   ];
   return {
     shop,
-    appUrl: 'http://127.0.0.1:9191/',
-    frameworkUrl: 'http://127.0.0.1:9192/',
-    staticUrl: 'http://127.0.0.1:9193/',
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    frameworkUrl: `http://127.0.0.1:${frameworkPort}/`,
+    staticUrl: `http://127.0.0.1:${staticPort}/`,
     async close() {
       for (const server of servers) await server.close();
       await shop.close();

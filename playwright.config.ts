@@ -15,6 +15,8 @@ const env = { DEMO_SHOP_PORT: String(e2eDemoShopPort) };
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The long reliability matrices run only under `npm run reliability`.
+  testIgnore: process.env.LONG_JOURNEYS ? [] : ['**/*.long.e2e.ts'],
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,

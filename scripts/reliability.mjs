@@ -7,12 +7,13 @@ import { join } from 'node:path';
 // Not under test-results/, which Playwright empties when it starts.
 const out = 'reliability-results';
 const unitSuites = ['src/features/data/api/model/answer_readers_fuzz.test.ts'];
+// Journeys named *.long.e2e.ts are left out of `npm test` and run only here.
 const journeys = ['e2e/outside_content.e2e.ts', 'e2e/double_submission.e2e.ts'];
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, RELIABILITY_OUT: out, ...env },
+    env: { ...process.env, RELIABILITY_OUT: out, LONG_JOURNEYS: '1', ...env },
   });
   return result.status === 0;
 }

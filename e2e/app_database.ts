@@ -11,3 +11,15 @@ export function cacheWritten(page: Page): Promise<unknown> {
     return db.query('SELECT count(*) FROM caches');
   }, databaseModule);
 }
+
+/** Forgets the answers stored for a path, as if its screen had never been shown. */
+export async function forgetAnswers(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    async ({ module, path }) => {
+      const { HelperDB } = await import(/* @vite-ignore */ module);
+      const db = await HelperDB.db.database;
+      await db.run('DELETE FROM caches WHERE function = ?', [path]);
+    },
+    { module: databaseModule, path },
+  );
+}

@@ -93,3 +93,11 @@ test('offline, a section visited before comes from the cache', async ({ page, co
   expect(searches).toHaveLength(1);
   await context.setOffline(false);
 });
+
+test('a failed load of the sections offers "Повторить", which loads them', async ({ page }) => {
+  await fault(page, 'product/catalog', { status: 500 });
+  await openCatalogue(page);
+  await expect(shownPage(page).locator('.error-view-message')).toHaveText('Ошибка ответа сервера');
+  await shownPage(page).getByRole('button', { name: 'Повторить' }).click();
+  await expect(sectionRows(page)).toHaveText(moscowSections);
+});

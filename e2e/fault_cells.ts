@@ -62,6 +62,8 @@ export interface FaultOperation {
   /** The next action, which must work again. */
   readonly recover: (page: Page) => Promise<void>;
   readonly otherwise?: Partial<Record<FaultName, OtherOutcome>>;
+  /** What any failure of the operation takes away on purpose. */
+  readonly forgets?: readonly (keyof CustomerRecords)[];
   /** The operation puts lines into the basket even when the shop fails: the old ones stay. */
   readonly addsToBasket?: boolean;
 }
@@ -207,6 +209,7 @@ async function faultCell(page: Page, operation: FaultOperation, shopFault: ShopF
   if (operation.addsToBasket)
     expect(after.basket).toEqual(expect.arrayContaining([...before.basket]));
   const forgets = [
+    ...(operation.forgets ?? []),
     ...(other?.forgets ?? []),
     ...(operation.addsToBasket ? ['basket' as const] : []),
   ];

@@ -25,6 +25,7 @@ import {
   tile,
 } from './remember_dates_page';
 import { devServerUrl } from './servers';
+import { pullDown } from './touch_drag';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string | RegExp) =>
@@ -34,10 +35,20 @@ const accountMenu = async (page: Page, row: string) => {
   await shownPage(page).getByRole('button', { name: row }).click();
 };
 
+const backButton = (page: Page) =>
+  page.locator('ion-back-button, ion-button[aria-label="Назад"]').filter({ visible: true }).last();
+
+/** Pulls the shown page down, the way back from its failed load. */
+const pulled = (shown: (page: Page) => Promise<void>) => async (page: Page) => {
+  await onLine(page);
+  await pullDown(page, shownPage(page).locator('ion-content').first());
+  await shown(page);
+};
+
 /** Back to the page below, and the same tap again: the next action of a page that failed to load. */
 const backAndAgain = (again: (page: Page) => Promise<void>) => async (page: Page) => {
   await onLine(page);
-  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).last().click();
+  await backButton(page).click();
   await again(page);
 };
 
@@ -210,6 +221,8 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'user/delete',
     wrong: { error: 'x' },
     signedIn: true,
+    // The account may be gone on the server, so a failed deletion signs out all the same.
+    forgets: ['signedIn', 'addresses'],
     arrange: async (page) => {
       await accountMenu(page, 'Мои данные');
       await expect(title(page, 'Редактировать профиль')).toBeVisible();
@@ -273,7 +286,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     recover: async (page) => {
       await onLine(page);
       // Back from the payment step is the delivery step.
-      await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).last().click();
+      await backButton(page).click();
       await toPayment(page);
     },
   },
@@ -290,9 +303,12 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await paymentRow(page, 'Наличными или картой курьеру').click();
       return errorBar(page);
     },
+    // The finished step shows the failure; back leaves the checkout, and it opens again.
     recover: async (page) => {
-      await paymentRow(page, 'Наличными или картой курьеру').click();
-      await expect(page.getByText(/Ваш заказ №/)).toBeVisible();
+      await onLine(page);
+      await backButton(page).click();
+      await openCheckout(page);
+      await expect(switchNamed(page, 'Я сам получу заказ')).toBeVisible();
     },
   },
   {
@@ -332,7 +348,10 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await openOrder(page);
       return errorView(page);
     },
-    recover: retried(orderShown),
+    recover: backAndAgain(async (page) => {
+      await openOrder(page);
+      await orderShown(page);
+    }),
   },
   {
     name: 'the repeated order',
@@ -361,7 +380,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await openDates(page);
       return errorView(page);
     },
-    recover: retried(datesShown),
+    recover: pulled(datesShown),
   },
   {
     name: 'a new date',
@@ -410,11 +429,13 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await openDates(page);
       await datesShown(page);
     },
+    // The list gives way to the error view; a pull brings it back.
     act: async (page) => {
       await deleteSoniasDate(page);
-      return errorBar(page);
+      return errorView(page);
     },
     recover: async (page) => {
+      await pulled(datesShown)(page);
       await deleteSoniasDate(page);
       await expect(tile(page, 'День рождения Сони')).toHaveCount(0);
     },
@@ -429,7 +450,10 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await accountMenu(page, 'Контакты');
       return errorView(page);
     },
-    recover: retried((page) => expect(button(page, 'Торговые точки')).toBeVisible()),
+    recover: backAndAgain(async (page) => {
+      await accountMenu(page, 'Контакты');
+      await expect(button(page, 'Торговые точки')).toBeVisible();
+    }),
   },
   {
     name: 'the offices',
@@ -459,7 +483,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await accountMenu(page, 'Избранное');
       return errorView(page);
     },
-    recover: retried((page) =>
+    recover: pulled((page) =>
       expect(shownPage(page).getByText(plainProduct.name, { exact: true })).toBeVisible(),
     ),
   },

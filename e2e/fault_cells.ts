@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { reliabilityFigures } from '../src/test/reliability_figures';
 import { openApp } from './app_page';
 import type { WantedLine } from './basket_filling';
@@ -252,12 +253,14 @@ function reportCells(
   faults: number,
 ): void {
   const cellsFile = directory && join(directory, `${report.suite}.cells`);
-  test.afterEach(({}, testInfo) => {
+  test.afterEach(() => {
     if (!cellsFile) return;
+    const testInfo = test.info();
     const failed = testInfo.status !== testInfo.expectedStatus;
     const [operation, journey] = testInfo.titlePath.slice(-2);
     const cell = `${operation} × ${journey?.split(':')[0]}`;
-    const reason = testInfo.error?.message?.split('\n')[0] ?? '';
+    // The first line of the failure, without the terminal's colours.
+    const reason = stripVTControlCharacters(testInfo.error?.message ?? '').split('\n')[0];
     appendFileSync(cellsFile, `${JSON.stringify({ cell, failed, reason })}\n`);
   });
   test.afterAll(() => {

@@ -115,7 +115,7 @@ test('the app waits for a file a closing tab still holds, instead of starting on
 
 test.afterAll(() => {
   reliabilityFigures.write('database_tabs', {
-    title: 'The database and a second browser tab',
+    title: 'The database: a second browser tab',
     method:
       'Two tabs of the browser build in one browser: the second asks to take the app over, ' +
       'adds to the basket and reloads; the first takes it back; a tab behind the notice waits ' +

@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
 import { openApp } from './app_page';
 import { fault, shopAnswer, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { reliabilityFigures } from '../src/test/reliability_figures';
+import { keptScriptAddresses, markerSet, watchForScripts } from './script_watch';
 import { poisoned, xssPayloads } from './xss_payloads';
-
-/** Everything that would show a vector at work: dialogs, its marker, navigations away. */
-function watchForScripts(page: Page) {
-  const seen = { dialogs: 0, outsideNavigations: [] as string[] };
-  page.on('dialog', (dialog) => {
-    seen.dialogs += 1;
-    void dialog.dismiss();
-  });
-  page.on('framenavigated', (frame) => {
-    const url = frame.url();
-    if (!url.startsWith('http://127.0.0.1') && url !== 'about:blank') {
-      seen.outsideNavigations.push(url);
-    }
-  });
-  return seen;
-}
-
-const scriptAddresses =
-  '[href^="javascript:" i], [src^="javascript:" i], [href^="data:" i], [action^="javascript:" i], [formaction], iframe, object, embed';
 
 test('every text the shop sends is shown as text, and its script vectors never run', async ({
   page,
@@ -55,11 +36,9 @@ test('every text the shop sends is shown as text, and its script vectors never r
   await expect(shownPage(page).getByText(xssPayloads[0]!).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/outside-content.png' });
 
-  const marker = await page.evaluate(() => (window as { __xss?: unknown }).__xss);
-  const kept = await page
-    .locator(scriptAddresses)
-    .evaluateAll((found) => found.map((element) => element.outerHTML.slice(0, 160)));
-  const scriptRuns = seen.dialogs + (marker === undefined ? 0 : 1);
+  const marker = await markerSet(page);
+  const kept = await keptScriptAddresses(page);
+  const scriptRuns = seen.dialogs + (marker ? 1 : 0);
   reliabilityFigures.write('outside_content', {
     title: 'Outside content',
     method:
@@ -74,7 +53,7 @@ test('every text the shop sends is shown as text, and its script vectors never r
     ],
     failures: [...seen.outsideNavigations, ...kept, ...(scriptRuns ? ['a script ran'] : [])],
   });
-  expect(marker).toBeUndefined();
+  expect(marker).toBe(false);
   expect(seen).toEqual({ dialogs: 0, outsideNavigations: [] });
   expect(kept).toEqual([]);
 });

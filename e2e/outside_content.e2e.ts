@@ -1,8 +1,7 @@
 import { openApp } from './app_page';
 import { fault, shopAnswer, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
-import { reliabilityFigures } from '../src/test/reliability_figures';
-import { keptScriptAddresses, markerSet, watchForScripts } from './script_watch';
+import { sightings } from './script_watch';
 import { poisoned, xssPayloads } from './xss_payloads';
 
 test('every text the shop sends is shown as text, and its script vectors never run', async ({
@@ -17,7 +16,7 @@ test('every text the shop sends is shown as text, and its script vectors never r
     'general/main': poisoned(await shopAnswer(page, 'general/main', city)),
   };
   for (const [path, json] of Object.entries(answers)) await fault(page, path, { json }, 10);
-  const seen = watchForScripts(page);
+  const watch = sightings(page);
 
   await openApp(page);
   const news = page.getByRole('region', { name: 'Новости' }).getByRole('button');
@@ -26,34 +25,25 @@ test('every text the shop sends is shown as text, and its script vectors never r
   await expect(page.getByText(xssPayloads[0]!).first()).toBeAttached();
   await news.first().click();
   await expect(page.locator('.news-item-page-body')).toBeVisible();
+  await watch.look();
   await page.screenshot({ path: 'test-results/outside-content-news.png' });
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(page.locator('.news-item-page-body')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await expect(shownPage(page).getByRole('button').first()).toBeVisible();
+  await watch.look();
   await page.getByRole('tab', { name: 'Главная' }).click();
   await page.locator('ion-title').getByRole('button').click();
   await expect(shownPage(page).getByText(xssPayloads[0]!).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/outside-content.png' });
 
-  const marker = await markerSet(page);
-  const kept = await keptScriptAddresses(page);
-  const scriptRuns = seen.dialogs + (marker ? 1 : 0);
-  reliabilityFigures.write('outside_content', {
+  await watch.look();
+  await watch.reportAndCheck({
+    name: 'outside_content',
     title: 'Outside content',
     method:
       `${xssPayloads.length} known script vectors in every text the shop sends for the main page, ` +
       'the sections, the cities and the news (whose body is HTML), and script addresses for every ' +
       'picture; the journey opens each screen that shows them.',
-    figures: [
-      ['vectors', xssPayloads.length],
-      ['script runs', scriptRuns],
-      ['outside navigations', seen.outsideNavigations.length],
-      ['script or data addresses kept', kept.length],
-    ],
-    failures: [...seen.outsideNavigations, ...kept, ...(scriptRuns ? ['a script ran'] : [])],
   });
-  expect(marker).toBe(false);
-  expect(seen).toEqual({ dialogs: 0, outsideNavigations: [] });
-  expect(kept).toEqual([]);
 });

@@ -4,41 +4,8 @@ import { openAccount, pageTitled, signIn, title } from './account_page';
 import { fault, shopAnswer } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { messageSheet, openSubscribed } from './push_sheet';
-import { reliabilityFigures } from '../src/test/reliability_figures';
-import { type ScriptWatch, keptScriptAddresses, markerSet, watchForScripts } from './script_watch';
+import { sightings } from './script_watch';
 import { poisoned, scriptAddresses, xssPayloads } from './xss_payloads';
-
-/** The vectors whose text the page now shows, whole. */
-function vectorsShown(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (vectors) => vectors.filter((vector) => document.body.innerText.includes(vector)),
-    [...xssPayloads],
-  );
-}
-
-function writeFigures(
-  suite: string,
-  title: string,
-  method: string,
-  seen: ScriptWatch,
-  marker: boolean,
-  kept: readonly string[],
-  shown: ReadonlySet<string>,
-): void {
-  const scriptRuns = seen.dialogs + (marker ? 1 : 0);
-  reliabilityFigures.write(suite, {
-    title,
-    method,
-    figures: [
-      ['vectors', xssPayloads.length],
-      ['vectors shown as text', shown.size],
-      ['script runs', scriptRuns],
-      ['outside navigations', seen.outsideNavigations.length],
-      ['script or data addresses kept', kept.length],
-    ],
-    failures: [...seen.outsideNavigations, ...kept, ...(scriptRuns ? ['a script ran'] : [])],
-  });
-}
 
 test('push messages carrying script vectors in title, body and picture show them as text', async ({
   page,
@@ -46,10 +13,8 @@ test('push messages carrying script vectors in title, body and picture show them
   demoShop,
 }) => {
   test.setTimeout(90_000);
-  const seen = watchForScripts(page);
+  const watch = sightings(page);
   await openSubscribed(page);
-  const kept: string[] = [];
-  const shown = new Set<string>();
   for (const [index, vector] of xssPayloads.entries()) {
     const body = xssPayloads[(index + 1) % xssPayloads.length]!;
     // Every other picture is a script address; the rest are the vectors read as addresses.
@@ -61,27 +26,19 @@ test('push messages carrying script vectors in title, body and picture show them
     const sheet = messageSheet(page, vector);
     await expect(sheet.getByRole('heading')).toHaveText(vector);
     await expect(sheet.getByText(body, { exact: true })).toBeAttached();
-    kept.push(...(await keptScriptAddresses(page)));
-    for (const text of await vectorsShown(page)) shown.add(text);
+    await watch.look();
   }
   await page.screenshot({ path: 'test-results/outside-content-push.png' });
 
-  const marker = await markerSet(page);
-  writeFigures(
-    'outside_content_push',
-    'Outside content: push messages',
-    `${xssPayloads.length} push messages, each with a vector for its title, the next one for its ` +
-      'body, and for its picture either the vector itself or one of ' +
+  await watch.reportAndCheck({
+    name: 'outside_content_push',
+    title: 'Outside content: push messages',
+    method:
+      `${xssPayloads.length} push messages, each with a vector for its title, the next one for ` +
+      'its body, and for its picture either the vector itself or one of ' +
       `${scriptAddresses.length} script, data and file addresses; each sheet is checked as it opens.`,
-    seen,
-    marker,
-    kept,
-    shown,
-  );
-  expect(marker).toBe(false);
-  expect(seen).toEqual({ dialogs: 0, outsideNavigations: [] });
-  expect(kept).toEqual([]);
-  expect(shown.size).toBe(xssPayloads.length);
+  });
+  expect(watch.shown.size).toBe(xssPayloads.length);
 });
 
 /** A sign-in of the demo account made by the journey itself, to read the shop's real answers. */
@@ -106,21 +63,14 @@ test('order lists and order pages show every text of the shop as text', async ({
     poisoned(await shopAnswer(page, 'order/index', { token, order: order.id }));
   await fault(page, 'order/active', { json: poisoned(active) }, 3);
   await fault(page, 'order/archive', { json: poisoned(archive) }, 3);
-  const seen = watchForScripts(page);
-  const kept: string[] = [];
-  const shown = new Set<string>();
-  const look = async () => {
-    kept.push(...(await keptScriptAddresses(page)));
-    for (const text of await vectorsShown(page)) shown.add(text);
-  };
+  const watch = sightings(page);
 
   await openAccount(page);
   await signIn(page, DEMO_PHONE.replace(/^\+7|\D/g, ''));
   await page.getByRole('button', { name: 'Мои заказы' }).click();
   const orders = pageTitled(page, 'Мои заказы');
-  const cards = orders.getByRole('button');
-  await expect(cards.first()).toBeVisible();
-  await look();
+  await expect(orders.getByRole('button').first()).toBeVisible();
+  await watch.look();
   await page.screenshot({ path: 'test-results/outside-content-orders.png' });
 
   for (const [tab, first] of [
@@ -137,7 +87,7 @@ test('order lists and order pages show every text of the shop as text', async ({
       .first()
       .click();
     await expect(title(page, `Заказ №${first.id}`)).toBeVisible();
-    await look();
+    await watch.look();
     await page.screenshot({ path: `test-results/outside-content-order-${first.id}.png` });
     if (tab === 'Активные') {
       // Its payment page address is a script address too: no page opens, and the order is
@@ -151,20 +101,14 @@ test('order lists and order pages show every text of the shop as text', async ({
     await expect(title(page, `Заказ №${first.id}`)).toHaveCount(0);
   }
 
-  const marker = await markerSet(page);
-  writeFigures(
-    'outside_content_orders',
-    'Outside content: orders',
-    `${xssPayloads.length} vectors in every text of the active and archived order lists and of ` +
-      'an order page of each (statuses, payment and delivery texts, product names, addresses), ' +
-      'and script addresses for every picture and for the payment page, whose button is pressed.',
-    seen,
-    marker,
-    kept,
-    shown,
-  );
-  expect(marker).toBe(false);
-  expect(seen).toEqual({ dialogs: 0, outsideNavigations: [] });
-  expect(kept).toEqual([]);
-  expect(shown.size).toBeGreaterThan(0);
+  await watch.reportAndCheck({
+    name: 'outside_content_orders',
+    title: 'Outside content: orders',
+    method:
+      `${xssPayloads.length} vectors in every text of the active and archived order lists and ` +
+      'of an order page of each (statuses, payment and delivery texts, product names, ' +
+      'addresses), and script addresses for every picture and for the payment page, whose ' +
+      'button is pressed.',
+  });
+  expect(watch.shown.size).toBeGreaterThan(0);
 });

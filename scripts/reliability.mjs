@@ -13,7 +13,9 @@ const unitSuites = [
 // Journeys named *.long.e2e.ts are left out of `npm test` and run only here.
 const journeys = [
   'e2e/outside_content.e2e.ts',
+  'e2e/outside_content_push_orders.e2e.ts',
   'e2e/double_submission.e2e.ts',
+  'e2e/canaries.e2e.ts',
   'e2e/second_tab.e2e.ts',
 ];
 

@@ -12,6 +12,18 @@ export function cacheWritten(page: Page): Promise<unknown> {
   }, databaseModule);
 }
 
+/** Whether the app's database opens within `ms`: a file held elsewhere keeps it waiting. */
+export function databaseOpensWithin(page: Page, ms: number): Promise<boolean> {
+  return page.evaluate(
+    async ({ path, ms }) => {
+      const { HelperDB } = await import(/* @vite-ignore */ path);
+      const opened = HelperDB.db.database.then(() => true);
+      return Promise.race([opened, new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+    },
+    { path: databaseModule, ms },
+  );
+}
+
 /** Forgets the answers stored for a path, as if its screen had never been shown. */
 export async function forgetAnswers(page: Page, path: string): Promise<void> {
   await page.evaluate(

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
-import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
 import { npmRunPush } from './push_sender';
+import { messageSheet, openSubscribed } from './push_sheet';
 import { e2ePreviewPort } from './servers';
+import { touchDrag } from './touch_drag';
+import { stillScreen } from './account_page';
 
 const picture = `http://127.0.0.1:${e2ePreviewPort}/demo/img/catalog/3.svg`;
 const sheet = (page: Page) => page.getByRole('dialog');
-// The dialog role sits in the sheet's shadow root, its content in the sheet's own children.
-const messageSheet = (page: Page, name: string) =>
-  page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
 const banner = (page: Page) => page.locator('ion-toast.in-app-banner');
-
-/** Opens the app and waits until its push channel has subscribed it to the news. */
-async function openSubscribed(page: Page): Promise<void> {
-  const subscribed = page.waitForResponse(
-    (response) => response.url().endsWith('/demo/push/subscribe') && response.ok(),
-  );
-  await openApp(page);
-  await subscribed;
-}
 
 /** Makes the page hidden or shown again, as switching to another app does. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
@@ -65,6 +55,32 @@ test('a message sent in the foreground opens the sheet with its picture, title a
   expect(box.height).toBeCloseTo(250, 0);
   expect(box.width).toBeGreaterThan(350);
   await page.screenshot({ path: 'test-results/push-message-sheet.png' });
+});
+
+/** The sheet's handle, which Ionic draws inside the sheet's shadow root. */
+const handle = (page: Page, name: string) => messageSheet(page, name).locator('.modal-handle');
+
+test('the message sheet shows its handle and closes by a drag down or by the system back', async ({
+  page,
+}) => {
+  await openSubscribed(page);
+  for (const close of ['drag', 'back'] as const) {
+    const name = `Пионы приехали (${close})`;
+    await npmRunPush(['--title', name, '--body', 'Свежая поставка из Голландии']);
+    const dialog = messageSheet(page, name);
+    await expect(dialog.getByRole('heading', { name })).toBeVisible();
+    await expect(handle(page, name)).toBeVisible();
+    // Seen and dragged, but not read out: Ionic names it in English and a press does nothing.
+    await expect(handle(page, name)).toHaveAttribute('aria-hidden', 'true');
+    await stillScreen(page);
+    if (close === 'drag') {
+      const box = (await handle(page, name).boundingBox())!;
+      await touchDrag(page, { x: 195, y: box.y + 40 }, { x: 195, y: 840 });
+    } else {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    }
+    await expect(dialog).toBeHidden();
+  }
 });
 
 test('a javascript: picture and markup in the body show as plain text without a picture', async ({

@@ -37,6 +37,7 @@ export function CataloguePage(): ReactNode {
             onOpen={(catalog) => void navigator.push(CatalogueRoutes.section(catalog))}
           />
         ) : state instanceof MainLoadError ? (
+          // The sections come with the main page: this is the tab's only way to ask again.
           <ErrorViewWidget
             message={state.message}
             onRetry={() => mainBloc.add(new MainEventMainRequested())}

@@ -27,6 +27,9 @@ import {
 import { devServerUrl } from './servers';
 import { pullDown } from './touch_drag';
 
+// An order's reader asks for its number before its lines.
+const missingNumber = 'Invalid key: Expected "number" but received undefined';
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -180,7 +183,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
   {
     name: 'the SMS code',
     path: 'user/getcode',
-    wrong: { error: 'x' },
+    wrong: { success: 'x' },
     failureText: 'Произошла ошибка на стороне сервера!\nПришел ответ которого мы не ожидаем.',
     signedIn: false,
     arrange: async (page) => {
@@ -219,10 +222,16 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
   {
     name: 'the account deletion',
     path: 'user/delete',
-    wrong: { error: 'x' },
+    wrong: ['x'],
     signedIn: true,
     // The account may be gone on the server, so a failed deletion signs out all the same.
     forgets: ['signedIn', 'addresses'],
+    otherwise: {
+      // Nothing of the answer is read: any answer without an error is the account deleted.
+      'wrong types': {
+        check: (page) => expect(title(page, 'Вход')).toBeVisible(),
+      },
+    },
     arrange: async (page) => {
       await accountMenu(page, 'Мои данные');
       await expect(title(page, 'Редактировать профиль')).toBeVisible();
@@ -258,7 +267,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
   {
     name: 'the order settings',
     path: 'order/settings',
-    wrong: { payment: 'x' },
+    wrong: { payment_type: 'x' },
     // The checkout asks for its own settings and for the delivery dates of the first address.
     calls: 2,
     signedIn: true,
@@ -294,6 +303,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     name: 'the order placement',
     path: 'order/new',
     wrong: { basket: 'x' },
+    wrongText: missingNumber,
     signedIn: true,
     arrange: async (page) => {
       await atCheckoutMyself(page);
@@ -339,6 +349,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     name: 'the order page',
     path: 'order/index',
     wrong: { basket: 'x' },
+    wrongText: missingNumber,
     signedIn: true,
     arrange: async (page) => {
       await openOrders(page);

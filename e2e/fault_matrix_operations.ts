@@ -15,15 +15,7 @@ import {
   type FaultOperation,
 } from './fault_cells';
 import { annaShown, basketPricedAgain, signInRefused } from './fault_operations';
-import {
-  annaDigits,
-  dayFifteen,
-  list,
-  nameField,
-  picker,
-  sheet,
-  tile,
-} from './remember_dates_page';
+import { annaDigits, list, nameField, newDateFilled, sheet, tile } from './remember_dates_page';
 import { devServerUrl } from './servers';
 import { pullDown } from './touch_drag';
 
@@ -47,6 +39,15 @@ const pulled = (shown: (page: Page) => Promise<void>) => async (page: Page) => {
   await pullDown(page, shownPage(page).locator('ion-content').first());
   await shown(page);
 };
+
+/** A page met straight from the app's start, whose load fails into its error view. */
+const opening = (open: (page: Page) => Promise<void>) => ({
+  arrange: async () => undefined,
+  act: async (page: Page) => {
+    await open(page);
+    return errorView(page);
+  },
+});
 
 /** Back to the page below, and the same tap again: the next action of a page that failed to load. */
 const backAndAgain = (again: (page: Page) => Promise<void>) => async (page: Page) => {
@@ -104,16 +105,19 @@ async function openDates(page: Page): Promise<void> {
 
 const datesShown = (page: Page) => expect(tile(page, 'День рождения Сони')).toBeVisible();
 
-async function newDateFilled(page: Page): Promise<void> {
-  await list(page).getByRole('button', { name: 'Добавить дату' }).click();
-  await nameField(page).pressSequentially('Юбилей папы');
-  await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
-  await picker(page).getByRole('button', { name: dayFifteen }).click();
-  await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
-  await expect(picker(page)).toBeHidden();
-}
-
 const sheetButton = (page: Page, name: string) => sheet(page).getByRole('button', { name });
+
+/** The date sheet's button sends; once the shop is well, it sends again and the list shows the date. */
+const sheetSending = (name: string, shown: string) => ({
+  act: async (page: Page) => {
+    await sheetButton(page, name).click();
+    return errorBar(page);
+  },
+  recover: async (page: Page) => {
+    await sheetButton(page, name).click();
+    await expect(list(page).getByText(shown)).toBeVisible();
+  },
+});
 
 async function deleteSoniasDate(page: Page): Promise<void> {
   await tile(page, 'День рождения Сони').getByRole('button', { name: 'Удалить' }).click();
@@ -326,11 +330,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'order/active',
     wrong: 'x',
     signedIn: true,
-    arrange: async () => undefined,
-    act: async (page) => {
-      await openOrders(page);
-      return errorView(page);
-    },
+    ...opening(openOrders),
     recover: retried(ordersShown),
   },
   {
@@ -338,11 +338,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'order/archive',
     wrong: 'x',
     signedIn: true,
-    arrange: async () => undefined,
-    act: async (page) => {
-      await openOrders(page);
-      return errorView(page);
-    },
+    ...opening(openOrders),
     recover: retried(ordersShown),
   },
   {
@@ -386,11 +382,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'date/list',
     wrong: 'x',
     signedIn: true,
-    arrange: async () => undefined,
-    act: async (page) => {
-      await openDates(page);
-      return errorView(page);
-    },
+    ...opening(openDates),
     recover: pulled(datesShown),
   },
   {
@@ -401,16 +393,9 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     arrange: async (page) => {
       await openDates(page);
       await datesShown(page);
-      await newDateFilled(page);
+      await newDateFilled(page, 'Юбилей папы');
     },
-    act: async (page) => {
-      await sheetButton(page, 'Создать').click();
-      return errorBar(page);
-    },
-    recover: async (page) => {
-      await sheetButton(page, 'Создать').click();
-      await expect(list(page).getByText('Юбилей папы')).toBeVisible();
-    },
+    ...sheetSending('Создать', 'Юбилей папы'),
   },
   {
     name: 'a changed date',
@@ -422,14 +407,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await tile(page, 'День рождения Сони').getByRole('button', { name: /Сони/ }).click();
       await nameField(page).fill('День рождения Софии');
     },
-    act: async (page) => {
-      await sheetButton(page, 'Сохранить').click();
-      return errorBar(page);
-    },
-    recover: async (page) => {
-      await sheetButton(page, 'Сохранить').click();
-      await expect(list(page).getByText('День рождения Софии')).toBeVisible();
-    },
+    ...sheetSending('Сохранить', 'День рождения Софии'),
   },
   {
     name: 'a deleted date',
@@ -456,11 +434,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'general/information',
     wrong: { pages: 'x' },
     signedIn: false,
-    arrange: async () => undefined,
-    act: async (page) => {
-      await accountMenu(page, 'Контакты');
-      return errorView(page);
-    },
+    ...opening((page) => accountMenu(page, 'Контакты')),
     recover: backAndAgain(async (page) => {
       await accountMenu(page, 'Контакты');
       await expect(button(page, 'Торговые точки')).toBeVisible();
@@ -489,11 +463,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     path: 'product/list',
     wrong: 'x',
     signedIn: false,
-    arrange: async () => undefined,
-    act: async (page) => {
-      await accountMenu(page, 'Избранное');
-      return errorView(page);
-    },
+    ...opening((page) => accountMenu(page, 'Избранное')),
     recover: pulled((page) =>
       expect(shownPage(page).getByText(plainProduct.name, { exact: true })).toBeVisible(),
     ),

@@ -74,23 +74,20 @@ interface Hit {
 }
 
 function hitsIn(place: Place, texts: readonly StoredText[]): Hit[] {
-  const hits: Hit[] = [];
-  for (const [secret, forms] of Object.entries(searched)) {
-    for (const { where, text } of texts) {
-      for (const form of forms) {
-        const count =
-          text.match(pattern(secret, place === 'OPFS files' ? asRawBytes(form) : form))?.length ??
-          0;
-        const allowed = allowedWhy(place, secret, where);
-        for (let n = 0; n < count; n++)
-          hits.push({ place, secret, where, ...(allowed ? { allowed } : {}) });
-      }
-    }
-  }
-  return hits;
+  return Object.entries(searched).flatMap(([secret, forms]) =>
+    texts.flatMap(({ where, text }) => {
+      const allowed = allowedWhy(place, secret, where);
+      const hit: Hit = { place, secret, where, ...(allowed ? { allowed } : {}) };
+      const count = forms.reduce((sum, form) => {
+        const needle = place === 'OPFS files' ? asRawBytes(form) : form;
+        return sum + (text.match(pattern(secret, needle))?.length ?? 0);
+      }, 0);
+      return Array.from({ length: count }, () => hit);
+    }),
+  );
 }
 
-/** The shop's test build: every call carries the canary credentials instead of the default. */
+/** The app as built with the canary credentials, which every call then carries. */
 async function withCanaryCredentials(page: Page): Promise<{ replaced: number }> {
   const seen = { replaced: 0 };
   await page.route(/\/src\/settings\.ts(\?.*)?$/, async (route) => {

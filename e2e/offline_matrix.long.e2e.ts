@@ -128,9 +128,10 @@ test.afterAll(() => {
     title: 'Offline matrix',
     method:
       `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
-      "visited, with the shop out of reach while the app's files load, as on a phone: it must " +
-      'show its kept content or the exact Russian text, with no loading view left after ' +
-      `${settled / 1000} s, and show live content once the shop is back, without a restart.`,
+      "visited, on a phone in airplane mode (the link down, the shop out of reach, the app's " +
+      'files on the device): it must show its kept content or the exact Russian text, with no ' +
+      `loading view left after ${settled / 1000} s, and show live content once the link is ` +
+      'back, without a restart.',
     figures: [
       ['screens', screens.length],
       ['cases per screen', cases.length],

@@ -186,9 +186,8 @@ const basketLine: Action = async (page) => {
 
 const favourite: Action = async (page) => {
   await walk(page, [toCatalogue, toRoses]);
-  const heart = firstCard(page).getByRole('button', { name: 'Избранное' });
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await firstCard(page).getByRole('button', { name: 'В избранное' }).click();
+  await expect(firstCard(page).getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
   await back(page);
 };
 

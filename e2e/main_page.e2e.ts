@@ -144,9 +144,11 @@ test('the first banner stands alone, fetched first, until the pictures on screen
   const picture = banners(page).locator('img');
   await expect(picture).toHaveAttribute('fetchpriority', 'high');
   await expect(picture).toHaveAttribute('loading', 'eager');
+  // It stands where the carousel will centre it: 80% of the width, in the middle, 2:1 high.
   const alone = (await banners(page).boundingBox())!;
   expect(alone.width / 390).toBeCloseTo(0.8, 1);
   expect(alone.x).toBeCloseTo(39, 0);
+  expect(alone.height).toBeCloseTo(195, 0);
   await expect.poll(() => picturesInWhenAsked).toBe(true);
 
   release();
@@ -154,7 +156,10 @@ test('the first banner stands alone, fetched first, until the pictures on screen
   const centred = page.locator('.swiper-slide-active');
   await expect(centred).toContainText('Пионы из Голландии');
   await expect.poll(async () => (await centred.boundingBox())?.x).toBeCloseTo(alone.x, 0);
-  expect((await centred.boundingBox())!.y).toBeCloseTo(alone.y, 0);
+  expect(await centred.boundingBox()).toMatchObject({
+    y: expect.closeTo(alone.y, 0),
+    height: expect.closeTo(alone.height, 0),
+  });
 });
 
 test('a touch brings the carousel at once; a picture that never comes holds it back 4 seconds', async ({
@@ -166,6 +171,8 @@ test('a touch brings the carousel at once; a picture that never comes holds it b
   });
   await openApp(page);
   await expect(banners(page)).toHaveCount(1);
+  // The tab's entrance runs on the stopped clock; half a second lets it end.
+  await page.clock.runFor(500);
   await page.waitForTimeout(1_000);
   await expect(banners(page)).toHaveCount(1);
   await banners(page).tap();
@@ -173,7 +180,7 @@ test('a touch brings the carousel at once; a picture that never comes holds it b
 
   await page.reload();
   await expect(banners(page)).toHaveCount(1);
-  await page.clock.runFor(3_500);
+  await page.clock.runFor(3_000);
   await expect(banners(page)).toHaveCount(1);
   await page.clock.runFor(600);
   await expect(banners(page)).toHaveCount(4);

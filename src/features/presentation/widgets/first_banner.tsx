@@ -10,7 +10,7 @@ import './first_banner.css';
  */
 export function FirstBanner({ slider }: { readonly slider: Slider }): ReactNode {
   return (
-    <div className="slider-widget first-banner">
+    <div className="first-banner">
       <SliderItem slider={slider} priority />
     </div>
   );

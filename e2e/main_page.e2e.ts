@@ -126,7 +126,7 @@ test('the first banner stands alone, fetched first, until the pictures on screen
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let picturesInWhenAsked: boolean | undefined;
-  await page.route('**/assets/centred_carousel-*.js', async (route) => {
+  await page.route('**/assets/{swiper,centred_carousel}-*.js', async (route) => {
     picturesInWhenAsked = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('.main-page-content img')].every(
         (picture) => {
@@ -203,12 +203,14 @@ test('before the first product picture the app fetches no animation engine and n
       .map((entry) => new URL(entry.name).pathname);
   });
   expect(early.some((path) => path.includes('/demo/img/product/'))).toBe(true);
-  expect(early.filter((path) => /lottie|centred_carousel|slider_widget/.test(path))).toEqual([]);
+  expect(early.filter((path) => /lottie|swiper|centred_carousel|slider_widget/.test(path))).toEqual(
+    [],
+  );
   // The carousel and the engine still come: the one now, the other with the first animation.
   const all = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => entry.name),
   );
-  expect(all.some((name) => name.includes('centred_carousel'))).toBe(true);
+  expect(all.some((name) => /\/swiper-[^/]*\.js$/.test(name))).toBe(true);
 });
 
 test('the title opens the city list; a chosen city is stored and shown, back changes nothing', async ({

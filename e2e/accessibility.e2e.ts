@@ -134,10 +134,22 @@ test('axe finds nothing on the screens of a customer who is not signed in', asyn
   await shownPage(page).getByRole('button', { name: 'Розы' }).click();
   await expect(shownPage(page).locator('.product-card-grid').first()).toBeVisible();
   await audit.screen('section');
+  await shownPage(page).getByRole('button', { name: 'В избранное' }).first().click();
+  await expect(shownPage(page).getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(
+    1,
+  );
   await shownPage(page).locator('.product-card-grid').first().click();
   await expect(shownPage(page).getByRole('button', { name: 'В корзину' })).toBeVisible();
   await audit.screen('product');
   await shownPage(page).getByRole('button', { name: 'В корзину' }).click();
+  await shownPage(page)
+    .getByRole('button', { name: /^Открыть фото 1 из/ })
+    .first()
+    .click();
+  await expect(page.locator('.product-picture-page')).toBeVisible();
+  await audit.screen('product-picture');
+  await back(page);
+  await expect(page.locator('.product-picture-page')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await expect(page.getByRole('button', { name: 'К оформлению заказа' })).toBeVisible();
@@ -149,6 +161,11 @@ test('axe finds nothing on the screens of a customer who is not signed in', asyn
 
   await openAccount(page);
   await audit.screen('account-signed-out');
+  await page.getByRole('button', { name: 'Избранное', exact: true }).click();
+  await expect(title(page, 'Избранное')).toBeVisible();
+  await expect(shownPage(page).locator('.product-card-grid')).toHaveCount(1);
+  await audit.screen('favourites');
+  await backTo(page, 'Избранное', 'Вход');
   await page.getByText('О приложении').click();
   await expect(page.getByRole('dialog', { name: 'О приложении' })).toBeVisible();
   await audit.screen('about');
@@ -186,6 +203,9 @@ test('axe finds nothing on the screens of a signed-in customer', async ({ page }
   await audit.screen('question');
   await question.getByRole('button', { name: 'Нет' }).click();
   await expect(question).toHaveCount(0);
+  await page.getByRole('button', { name: 'Изменить данные' }).click();
+  await expect(page.locator('ion-toast').getByText('Данные сохранены')).toBeVisible();
+  await audit.screen('message-bar');
   await backTo(page, 'Редактировать профиль', 'Личный кабинет');
 
   await page.getByRole('button', { name: /Бонусная карта/ }).click();
@@ -278,6 +298,9 @@ test('axe finds nothing on the checkout, from the first step to the paid order',
   await payPage.getByRole('button', { name: 'pay', exact: true }).click();
   await expect(page.getByText('Оплачен', { exact: true })).toBeVisible();
   await audit.screen('payment-result');
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+  await expect(page.getByText('Ваша корзина пуста!')).toBeVisible();
+  await audit.screen('basket-empty');
 
   audit.expectClean();
 });

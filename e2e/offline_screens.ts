@@ -13,7 +13,7 @@ export type Action = (page: Page) => Promise<void>;
 /** One tap (or a few) of the way to a screen, and what shows once the screen it opens is there. */
 export interface Step {
   readonly tap: Action;
-  /** Visible once the screen it opens holds its content; absent for the screen at the end. */
+  /** Visible once the screen it opens holds its content; the screen at the end is its row's. */
   readonly ready?: (page: Page) => Locator;
 }
 
@@ -186,9 +186,8 @@ const basketLine: Action = async (page) => {
 
 const favourite: Action = async (page) => {
   await walk(page, [toCatalogue, toRoses]);
-  const heart = firstCard(page).getByRole('button', { name: 'Избранное' });
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await firstCard(page).getByRole('button', { name: 'В избранное' }).click();
+  await expect(firstCard(page).getByRole('button', { name: 'Убрать из избранного' })).toBeVisible();
   await back(page);
 };
 

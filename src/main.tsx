@@ -9,7 +9,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
-import { BlocRegistryProvider } from './core/bloc/bloc_registry';
+import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
 import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
@@ -17,6 +17,8 @@ import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
 import { Application } from './features/internal/application';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
+import { MainBloc } from './features/domain/state/bloc/main/main_bloc';
+import { MainEventMainRequested } from './features/domain/state/bloc/main/main_event';
 
 async function lockPortrait(): Promise<void> {
   // The shells allow both portrait orientations themselves; the plugin's lock would keep
@@ -39,11 +41,14 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
     logger.log(`PUSH => initialisation failed: ${String(error)}`);
   });
   blocObserver.install(new SimpleBlocObserver());
+  const registry = new BlocRegistry(rootBlocs());
+  // The main page's data sets off before React draws anything; the page finds it on the way.
+  registry.lookup(MainBloc).add(new MainEventMainRequested());
   await lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
-    <BlocRegistryProvider registrations={rootBlocs()}>
+    <BlocRegistryProvider registry={registry}>
       <Application />
     </BlocRegistryProvider>,
   );

@@ -21,6 +21,7 @@ import type { Main } from '../../domain/model/main';
 import type { News } from '../../domain/model/news';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
 import {
+  MainEventMainOpened,
   MainEventMainRefreshRequested,
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
@@ -66,7 +67,7 @@ export function MainPage(): ReactNode {
   const [openedNews, setOpenedNews] = useState<News | null>(null);
   const onRefresh = useRefreshIndicator(mainBloc);
   useEffect(() => {
-    mainBloc.add(new MainEventMainRequested());
+    mainBloc.add(new MainEventMainOpened());
   }, [mainBloc]);
   useEffect(() => {
     // The banners show nothing when their code cannot come; only their own load tells.

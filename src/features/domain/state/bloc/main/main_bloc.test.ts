@@ -5,7 +5,11 @@ import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { MainBloc, noCityText } from './main_bloc';
-import { MainEventMainRefreshRequested, MainEventMainRequested } from './main_event';
+import {
+  MainEventMainOpened,
+  MainEventMainRefreshRequested,
+  MainEventMainRequested,
+} from './main_event';
 import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
 
 const context = shopPerTest({ record: true });
@@ -161,6 +165,28 @@ describe('refreshing', () => {
     await bloc.settled();
     expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
     expect(states[1]).toEqual(new MainLoadError('Сервер на обслуживании'));
+  });
+});
+
+describe('the page opening', () => {
+  it.each([
+    ['alone, loads like a request', [new MainEventMainOpened()], 1],
+    [
+      'after the load started at launch, asks nothing more',
+      [new MainEventMainRequested(), new MainEventMainOpened()],
+      1,
+    ],
+    [
+      'never stops a later request',
+      [new MainEventMainOpened(), new MainEventMainOpened(), new MainEventMainRequested()],
+      2,
+    ],
+  ])('%s', async (_case, events, loads) => {
+    const { bloc, states } = mainBloc();
+    for (const event of events) bloc.add(event);
+    await bloc.settled();
+    expect(context.callsOf('general/main')).toHaveLength(loads);
+    expect(states.filter((state) => state instanceof MainLoadSuccess)).toHaveLength(loads);
   });
 });
 

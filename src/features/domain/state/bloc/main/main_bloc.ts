@@ -18,6 +18,8 @@ export interface PickupPointList {
 
 /** The main page of the selected city, and the reference data the screens ask for. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
+  private loadAsked = false;
+
   constructor(
     private readonly repository: BaseRepository,
     private readonly sharedManager: SharedManager,
@@ -27,9 +29,12 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   protected async *mapEventToState(event: MainEvent): AsyncGenerator<MainState> {
     switch (event.kind) {
+      case 'MainEventMainOpened':
+        if (this.loadAsked) break;
+        yield* this.requestedLoad();
+        break;
       case 'MainEventMainRequested':
-        yield new MainLoadInProgress();
-        yield await this.loadedOrError();
+        yield* this.requestedLoad();
         break;
       // A refresh keeps the page on screen until the new one comes.
       case 'MainEventMainRefreshRequested':
@@ -40,6 +45,12 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         throw new Error(`Unhandled event ${String(unhandled)}`);
       }
     }
+  }
+
+  private async *requestedLoad(): AsyncGenerator<MainState> {
+    this.loadAsked = true;
+    yield new MainLoadInProgress();
+    yield await this.loadedOrError();
   }
 
   private async loadedOrError(): Promise<MainState> {

@@ -8,4 +8,13 @@ export class MainEventMainRefreshRequested {
   readonly kind = 'MainEventMainRefreshRequested';
 }
 
-export type MainEvent = MainEventMainRequested | MainEventMainRefreshRequested;
+/**
+ * The main page is shown: load it, unless a load was already asked for (the app starts the
+ * first one before the page is drawn, so that its data is on the way sooner).
+ */
+export class MainEventMainOpened {
+  readonly kind = 'MainEventMainOpened';
+}
+
+export type MainEvent =
+  MainEventMainRequested | MainEventMainRefreshRequested | MainEventMainOpened;

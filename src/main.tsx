@@ -11,6 +11,8 @@ import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
+import { startUpQuiet } from './core/start_up_quiet';
+import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
 import { forwardSystemBack } from './core/platform/system_back';
@@ -41,6 +43,8 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
     logger.log(`PUSH => initialisation failed: ${String(error)}`);
   });
   blocObserver.install(new SimpleBlocObserver());
+  // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet.
+  if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(startUpQuiet.quiet);
   const registry = new BlocRegistry(rootBlocs());
   // The main page's data sets off before React draws anything; the page finds it on the way.
   registry.lookup(MainBloc).add(new MainEventMainRequested());

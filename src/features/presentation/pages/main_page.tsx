@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
 import { caretDown, search } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
@@ -37,6 +37,7 @@ import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
 import type * as SliderModule from '../widgets/slider_widget';
 import { CatalogueRoutes } from './catalogue_routes';
+import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
 import './main_page.css';
 
@@ -163,7 +164,10 @@ interface ContentProps {
 
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
   const state = useBlocState(mainBloc);
-  if (state instanceof MainLoadSuccess) return <MainContent main={state.main} {...open} />;
+  const content = useRef<HTMLDivElement>(null);
+  useFirstContentShown(content, state instanceof MainLoadSuccess || state instanceof MainLoadError);
+  if (state instanceof MainLoadSuccess)
+    return <MainContent main={state.main} ref={content} {...open} />;
   if (state instanceof MainLoadError) {
     return (
       <ErrorViewWidget
@@ -177,12 +181,13 @@ function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }):
 
 function MainContent({
   main,
+  ref,
   onOpenSection,
   onOpenNews,
-}: ContentProps & { main: Main }): ReactNode {
+}: ContentProps & { main: Main; ref: RefObject<HTMLDivElement | null> }): ReactNode {
   const openProduct = useOpenProduct();
   return (
-    <div className="main-page-content">
+    <div className="main-page-content" ref={ref}>
       {main.slider.length > 0 && (
         <div className="main-page-banners">
           <ChunkLoadBoundary fallback={null}>

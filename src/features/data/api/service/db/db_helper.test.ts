@@ -141,3 +141,52 @@ describe('caches table', () => {
     expect(await service.cachesTable.getData('general/cities', '')).toBe('');
   });
 });
+
+describe('HelperDB held back until a moment', () => {
+  /** Counts the openings of the database file from now on. */
+  function countOpenings(): { readonly count: number } {
+    const seen = { count: 0 };
+    const open = test.sqlDriver.open.bind(test.sqlDriver);
+    test.sqlDriver.open = (name) => {
+      seen.count += 1;
+      return open(name);
+    };
+    return seen;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  /** Holds the database back for `body`, then lets it go whatever happened. */
+  async function heldBack(body: (moment: () => void) => Promise<void>): Promise<void> {
+    let moment = () => undefined as void;
+    HelperDB.db.openNoSoonerThan(new Promise<void>((resolve) => (moment = resolve)));
+    try {
+      await body(moment);
+    } finally {
+      moment();
+    }
+  }
+
+  it('queues writes and reads of the tables until the moment, then opens once', () =>
+    heldBack(async (moment) => {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
+      const basket = service.basketTable.getAllList();
+      await settle();
+      expect(openings.count).toBe(0);
+      moment();
+      await written;
+      await expect(basket).resolves.toEqual([]);
+      expect(openings.count).toBe(1);
+    }));
+
+  it('opens at once for a cached answer, which finds the writes queued before it', () =>
+    heldBack(async () => {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
+      await expect(service.getCacheData('general/main', '{"city":1}')).resolves.toEqual({ v: 1 });
+      await written;
+      expect(openings.count).toBe(1);
+    }));
+});

@@ -24,11 +24,31 @@ export class HelperDB {
   static readonly db = new HelperDB();
 
   private opening: Promise<SqlConnection> | null = null;
+  private mayOpen: Promise<void> = Promise.resolve();
+  private openAtOnce: () => void = () => undefined;
+
+  /**
+   * Holds the opening back until `moment` settles: the browser's engine is a worker and a
+   * wasm file, better fetched after the launch's first picture. A cached answer asked for
+   * earlier (`databaseNow`) opens it at once; every other use waits, writes included.
+   */
+  openNoSoonerThan(moment: Promise<void>): void {
+    this.mayOpen = new Promise<void>((resolve) => {
+      this.openAtOnce = resolve;
+      void moment.then(resolve, resolve);
+    });
+  }
+
+  /** The open database, for a read the customer is waiting on: no holding back. */
+  get databaseNow(): Promise<SqlConnection> {
+    this.openAtOnce();
+    return this.database;
+  }
 
   /** The open database; the first call opens it, racing callers share that one opening. */
   get database(): Promise<SqlConnection> {
     if (this.opening) return this.opening;
-    const opening = this.initDB();
+    const opening = this.mayOpen.then(() => this.initDB());
     this.opening = opening;
     // A failed open is reported to its callers; the next use tries again.
     opening.catch(() => {

@@ -1,16 +1,47 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
 export const appDist = `${project}dist`;
 export const frameworkDist = `${project}bench/dist/framework_app`;
 export const staticDist = `${project}bench/dist/static_limit`;
+export const offlineReadDist = `${project}bench/dist/offline_read`;
+/** Which packages each of the app's chunks holds, by file name. */
+export const appChunkPackages = `${project}bench/dist/app_chunk_packages.json`;
 
 const quiet = { logLevel: 'warn' as const };
 
+function packageOf(moduleId: string): string | null {
+  const match = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(moduleId);
+  return match ? match[1]!.replace('\\', '/') : null;
+}
+
+/** Notes the packages inside each chunk, so that a launch's fetches can be named. */
+function chunkPackages(): Plugin {
+  return {
+    name: 'bench-chunk-packages',
+    generateBundle(_options, bundle) {
+      const packages: Record<string, string[]> = {};
+      for (const [file, output] of Object.entries(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const ids = output.moduleIds ?? Object.keys(output.modules);
+        packages[file] = [...new Set(ids.map(packageOf).filter((name) => name !== null))];
+      }
+      mkdirSync(`${project}bench/dist`, { recursive: true });
+      writeFileSync(appChunkPackages, JSON.stringify(packages, null, 1));
+    },
+  };
+}
+
 /** The shipped app and the framework floor, both through the app's own Vite config. */
 export async function buildApp(): Promise<void> {
-  await build({ ...quiet, configFile: `${project}vite.config.ts`, root: project });
+  await build({
+    ...quiet,
+    configFile: `${project}vite.config.ts`,
+    root: project,
+    plugins: [chunkPackages()],
+  });
 }
 
 export async function buildFrameworkFloor(): Promise<void> {
@@ -19,5 +50,15 @@ export async function buildFrameworkFloor(): Promise<void> {
     configFile: `${project}vite.config.ts`,
     root: `${project}bench/floors/framework_app`,
     build: { outDir: frameworkDist, emptyOutDir: true },
+  });
+}
+
+/** The page that times the offline read in the browser, over the app's own modules. */
+export async function buildOfflineReadPage(): Promise<void> {
+  await build({
+    ...quiet,
+    configFile: `${project}vite.config.ts`,
+    root: `${project}bench/floors/offline_read`,
+    build: { outDir: offlineReadDist, emptyOutDir: true },
   });
 }

@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import type { Browser } from '@playwright/test';
 import { startDemoShop } from '../demo_shop/server';
 import { ApiProductSearch } from '../src/features/data/api/model/api_product_search';
 import { GetMainBody } from '../src/features/data/api/request/get_main_body';
@@ -103,4 +104,27 @@ export async function searchMappingThroughput(): Promise<BenchRow> {
     unit: 'answers/s',
     floorName: 'JSON.parse only',
   };
+}
+
+/** The same offline read in the browser build, through the worker and OPFS. */
+export async function offlineMainPageReadInBrowser(
+  browser: Browser,
+  url: string,
+): Promise<BenchRow> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    const read = await page.evaluate(
+      () =>
+        (window as unknown as { offlineRead: Promise<{ app: number; floor: number }> }).offlineRead,
+    );
+    return {
+      figure: 'offline getMainPage in the browser (worker, OPFS)',
+      ...read,
+      unit: 'µs/read',
+      floorName: 'SELECT + JSON.parse through the same worker',
+    };
+  } finally {
+    await page.close();
+  }
 }

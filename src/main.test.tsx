@@ -22,7 +22,7 @@ it('shows the tabs while the push service is still initialising', async () => {
   // What the page held when the main page's load was asked for.
   const drawnAtFirstLoad: number[] = [];
   logger.setSink((line) => {
-    if (line.startsWith('onEvent MainEventMainRequested'))
+    if (line.startsWith('onEvent MainEventMainLaunched'))
       drawnAtFirstLoad.push(document.getElementById('root')!.childElementCount);
   });
 

@@ -20,7 +20,7 @@ import { rootBlocs } from './features/internal/root_blocs';
 import { Application } from './features/internal/application';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
 import { MainBloc } from './features/domain/state/bloc/main/main_bloc';
-import { MainEventMainRequested } from './features/domain/state/bloc/main/main_event';
+import { MainEventMainLaunched } from './features/domain/state/bloc/main/main_event';
 
 async function lockPortrait(): Promise<void> {
   // The shells allow both portrait orientations themselves; the plugin's lock would keep
@@ -47,7 +47,7 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(startUpQuiet.quiet);
   const registry = new BlocRegistry(rootBlocs());
   // The main page's data sets off before React draws anything; the page finds it on the way.
-  registry.lookup(MainBloc).add(new MainEventMainRequested());
+  registry.lookup(MainBloc).add(new MainEventMainLaunched());
   await lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

@@ -30,7 +30,7 @@ export class HelperDB {
   /**
    * Holds the opening back until `moment` settles: the browser's engine is a worker and a
    * wasm file, better fetched after the launch's first picture. A cached answer asked for
-   * earlier (`databaseNow`) opens it at once; every other use waits, writes included.
+   * earlier (`databaseToRead`) opens it at once; every other use waits, writes included.
    */
   openNoSoonerThan(moment: Promise<void>): void {
     this.mayOpen = new Promise<void>((resolve) => {
@@ -39,8 +39,12 @@ export class HelperDB {
     });
   }
 
-  /** The open database, for a read the customer is waiting on: no holding back. */
-  get databaseNow(): Promise<SqlConnection> {
+  /**
+   * The open database, for a read the customer is waiting on: no holding back. Null when no
+   * file exists yet, so there is nothing to read: a first launch does not start the engine.
+   */
+  async databaseToRead(): Promise<SqlConnection | null> {
+    if (!this.opening && !(await platform().sqlDriver.mayExist(databaseName))) return null;
     this.openAtOnce();
     return this.database;
   }

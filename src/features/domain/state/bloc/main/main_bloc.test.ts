@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedManagerImp } from '../../../../../core/platform/shared_manager';
+import { HelperDB } from '../../../../data/api/service/db/db_helper';
 import { settledCacheRows } from '../../../../../test/cache_rows';
 import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { MainBloc, noCityText } from './main_bloc';
 import {
+  MainEventMainLaunched,
   MainEventMainOpened,
   MainEventMainRefreshRequested,
   MainEventMainRequested,
@@ -187,6 +189,51 @@ describe('the page opening', () => {
     await bloc.settled();
     expect(context.callsOf('general/main')).toHaveLength(loads);
     expect(states.filter((state) => state instanceof MainLoadSuccess)).toHaveLength(loads);
+  });
+});
+
+describe('the launch', () => {
+  async function launch(): Promise<MainState[]> {
+    const { bloc, states } = mainBloc();
+    bloc.add(new MainEventMainLaunched());
+    bloc.add(new MainEventMainOpened());
+    await bloc.settled();
+    return states;
+  }
+
+  it('on a first run asks the shop alone, and starts no database to look for a stored page', async () => {
+    let quiet = () => undefined as void;
+    HelperDB.db.openNoSoonerThan(new Promise<void>((resolve) => (quiet = resolve)));
+    try {
+      const states = await launch();
+      expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess']);
+      expect(test.sqlDriver.openCount).toBe(0);
+    } finally {
+      quiet();
+    }
+  });
+
+  it("shows the page stored at the last run at once, then the shop's, asking it once", async () => {
+    const [first] = (await load()) as MainLoadSuccess[];
+    await settledCacheRows(3);
+    const asked = context.callsOf('general/main').length;
+    await context.fault('general/main', {
+      json: { slider: [], catalog: [], blocks: [], news: [] },
+    });
+    const states = (await launch()) as MainLoadSuccess[];
+    expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadSuccess']);
+    expect(states[0]?.main).toEqual(first?.main);
+    expect(states[0]?.city).toEqual(first?.city);
+    expect(states[1]?.main.slider).toEqual([]);
+    expect(context.callsOf('general/main')).toHaveLength(1);
+  });
+
+  it("replaces the stored page with the shop's failure, which it does not hide", async () => {
+    await load();
+    await settledCacheRows(3);
+    await context.fault('general/main', { status: 500 });
+    const states = await launch();
+    expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
   });
 });
 

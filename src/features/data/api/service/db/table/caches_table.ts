@@ -9,7 +9,8 @@ export class CachesTable {
   /** The stored answer text, or "" when nothing is stored. */
   async getData(fn: string, token: string): Promise<string> {
     // Offline, or painting a launch from the cache: the customer waits for this one.
-    const db = await HelperDB.db.databaseNow;
+    const db = await HelperDB.db.databaseToRead();
+    if (!db) return '';
     const [row] = await db.query(`SELECT data FROM ${this.name} WHERE ${where}`, [fn, token]);
     return row?.data === undefined || row.data === null ? '' : String(row.data);
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { withDatabaseHeld } from '../../../../../test/held_database';
 import { afterKillAtEachStatement } from '../../../../../test/killed_runs';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
 import { logger } from '../../../../../core/logger';
@@ -155,19 +156,8 @@ describe('HelperDB held back until a moment', () => {
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-  /** Holds the database back for `body`, then lets it go whatever happened. */
-  async function heldBack(body: (moment: () => void) => Promise<void>): Promise<void> {
-    let moment = () => undefined as void;
-    HelperDB.db.openNoSoonerThan(new Promise<void>((resolve) => (moment = resolve)));
-    try {
-      await body(moment);
-    } finally {
-      moment();
-    }
-  }
-
   it('queues writes and reads of the tables until the moment, then opens once', () =>
-    heldBack(async (moment) => {
+    withDatabaseHeld(async (moment) => {
       const openings = countOpenings();
       const service = new DbService();
       const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
@@ -181,7 +171,7 @@ describe('HelperDB held back until a moment', () => {
     }));
 
   it('opens at once for a cached answer, which finds the writes queued before it', () =>
-    heldBack(async () => {
+    withDatabaseHeld(async () => {
       const openings = countOpenings();
       const service = new DbService();
       const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');

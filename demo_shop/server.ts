@@ -37,6 +37,7 @@ export interface DemoShop {
   /** For example "http://127.0.0.1:54321". */
   readonly url: string;
   readonly port: number;
+  /** The settings in force, with what `/demo/settings` changed until the next reset. */
   readonly settings: ShopSettings;
   /** The current state; a reset replaces it. */
   readonly state: ShopState;
@@ -58,6 +59,7 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const faults = new FaultSchedule();
   const pushHub = new PushHub();
   const closing = new AbortController();
+  const current = (): ShopSettings => state.settingsOverride.over(settings);
   const reset = (): void => {
     faults.clear();
     violations.clear();
@@ -71,11 +73,11 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
     faults,
     violations,
     received,
-    authorization: basicAuthorization(settings.credentials),
-    shop: () => ({ state, settings }),
+    authorization: () => basicAuthorization(current().credentials),
+    shop: () => ({ state, settings: current() }),
     closing: closing.signal,
   });
-  registerControlRoutes(app, { violations, received, faults, reset });
+  registerControlRoutes(app, { violations, received, faults, reset, state: () => state });
   registerPushRoutes(app, pushHub);
   registerPictureRoutes(app);
   registerPaymentRoutes(app, () => state);
@@ -89,7 +91,9 @@ export async function startDemoShop(options: DemoShopOptions = {}): Promise<Demo
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    settings,
+    get settings() {
+      return current();
+    },
     get state() {
       return state;
     },

@@ -11,3 +11,15 @@ export function cacheWritten(page: Page): Promise<unknown> {
     return db.query('SELECT count(*) FROM caches');
   }, databaseModule);
 }
+
+/** Whether the app's database opens within `ms`: a file held elsewhere keeps it waiting. */
+export function databaseOpensWithin(page: Page, ms: number): Promise<boolean> {
+  return page.evaluate(
+    async ({ path, ms }) => {
+      const { HelperDB } = await import(/* @vite-ignore */ path);
+      const opened = HelperDB.db.database.then(() => true);
+      return Promise.race([opened, new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+    },
+    { path: databaseModule, ms },
+  );
+}

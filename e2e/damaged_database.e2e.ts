@@ -1,4 +1,5 @@
 import { openApp } from './app_page';
+import { databaseFile } from './database_file';
 import { shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
@@ -6,20 +7,8 @@ import { devServerUrl } from './servers';
 test('with garbage in its database file the app comes up with an empty basket and works', async ({
   page,
 }) => {
-  // A page of the app's origin that opens no database, so the file is free to damage.
-  await page.goto(`${devServerUrl}/e2e/showcase/showcase.html`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const worker = new Worker('/e2e/damage_database_worker.ts', { type: 'module' });
-        worker.onmessage = () => {
-          worker.terminate();
-          resolve();
-        };
-        worker.onerror = (event) => reject(new Error(event.message));
-        worker.postMessage('damage');
-      }),
-  );
+  const file = await databaseFile(page);
+  await file('damage');
 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
 import { npmRunPush } from './push_sender';
+import { messageSheet, openSubscribed } from './push_sheet';
 import { e2ePreviewPort } from './servers';
 
 const picture = `http://127.0.0.1:${e2ePreviewPort}/demo/img/catalog/3.svg`;
 const sheet = (page: Page) => page.getByRole('dialog');
-// The dialog role sits in the sheet's shadow root, its content in the sheet's own children.
-const messageSheet = (page: Page, name: string) =>
-  page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name }) });
 const banner = (page: Page) => page.locator('ion-toast.in-app-banner');
-
-/** Opens the app and waits until its push channel has subscribed it to the news. */
-async function openSubscribed(page: Page): Promise<void> {
-  const subscribed = page.waitForResponse(
-    (response) => response.url().endsWith('/demo/push/subscribe') && response.ok(),
-  );
-  await openApp(page);
-  await subscribed;
-}
 
 /** Makes the page hidden or shown again, as switching to another app does. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {

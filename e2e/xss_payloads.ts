@@ -60,6 +60,18 @@ export const xssPayloads: readonly string[] = [
   'data:text/html,<script>alert(1)</script>',
 ];
 
+/** Picture and page addresses that would run a script, or show a page of the sender's own. */
+export const scriptAddresses: readonly string[] = [
+  'javascript:alert(1)',
+  'JaVaScRiPt:alert(1)',
+  ' javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+  'vbscript:msgbox(1)',
+  'file:///etc/passwd',
+];
+
 // Keys whose values are addresses of pictures or pages, which the shop must send as such.
 const addressKeys = /^(image|images|picture|pictures|url|link|href|src|payment_url)$/;
 

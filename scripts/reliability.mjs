@@ -6,9 +6,18 @@ import { join } from 'node:path';
 
 // Not under test-results/, which Playwright empties when it starts.
 const out = 'reliability-results';
-const unitSuites = ['src/features/data/api/model/answer_readers_fuzz.test.ts'];
+const unitSuites = [
+  'src/features/data/api/model/answer_readers_fuzz.test.ts',
+  'src/features/internal/database_files.test.ts',
+];
 // Journeys named *.long.e2e.ts are left out of `npm test` and run only here.
-const journeys = ['e2e/outside_content.e2e.ts', 'e2e/double_submission.e2e.ts'];
+const journeys = [
+  'e2e/outside_content.e2e.ts',
+  'e2e/outside_content_push_orders.e2e.ts',
+  'e2e/double_submission.e2e.ts',
+  'e2e/canaries.e2e.ts',
+  'e2e/second_tab.e2e.ts',
+];
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {

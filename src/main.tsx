@@ -43,6 +43,7 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
     logger.log(`PUSH => initialisation failed: ${String(error)}`);
   });
   blocObserver.install(new SimpleBlocObserver());
+  HelperDB.db.openOnlyWhenHeld(adapters.instanceLock.acquire());
   // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet.
   if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(startUpQuiet.quiet);
   const registry = new BlocRegistry(rootBlocs());

@@ -21,7 +21,7 @@ export interface ApiDependencies {
   readonly violations: ViolationLog;
   readonly received: ReceivedLog;
   /** The authorization header a call must carry. */
-  readonly authorization: string;
+  readonly authorization: () => string;
   readonly shop: () => ShopContext;
   readonly closing: AbortSignal;
 }
@@ -48,7 +48,7 @@ async function answerCall(
   call: ApiCall,
   deps: ApiDependencies,
 ): Promise<void> {
-  if (request.headers.authorization !== deps.authorization) {
+  if (request.headers.authorization !== deps.authorization()) {
     const problem =
       request.headers.authorization === undefined
         ? 'нет заголовка authorization'

@@ -6,12 +6,15 @@ import type { ReceivedLog } from '../api/received_log';
 import type { ViolationLog } from '../api/violation_log';
 import { readFaultRequest } from '../faults/fault_request';
 import type { FaultSchedule } from '../faults/fault_schedule';
+import type { ShopState } from '../state/shop_state';
+import { readSettingsRequest } from './settings_request';
 
 export interface ControlDependencies {
   readonly violations: ViolationLog;
   readonly received: ReceivedLog;
   readonly faults: FaultSchedule;
   readonly reset: () => void;
+  readonly state: () => ShopState;
 }
 
 /** The routes tests use to look into and steer the shop. */
@@ -29,6 +32,15 @@ export function registerControlRoutes(app: FastifyInstance, deps: ControlDepende
     const read = readFaultRequest(rawBodyOf(request));
     if (!read.ok) return sendJson(reply, 400, errorEnvelope(TITLES.badRequest, read.problem));
     deps.faults.add(read.value.path, read.value.fault, read.value.times);
+    return sendJson(reply, 200, { ok: true });
+  });
+
+  app.post('/demo/settings', async (request, reply) => {
+    const read = readSettingsRequest(rawBodyOf(request));
+    if (!read.ok) return sendJson(reply, 400, errorEnvelope(TITLES.badRequest, read.problem));
+    const state = deps.state();
+    state.settingsOverride.set(read.value.settings);
+    state.accounts.presetNextTokens(read.value.tokens);
     return sendJson(reply, 200, { ok: true });
   });
 

@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PHONE } from '../data/demo_accounts';
-import { type DemoShop, startDemoShop } from '../server';
-import { callApi } from '../test_support/shop_client';
+import { shopPerFile } from '../test_support/shop_per_file';
 
 const NEW_PHONE = '+7 (912) 345-67-89';
 
-let shop: DemoShop;
-
-beforeAll(async () => {
-  shop = await startDemoShop({ port: 0 });
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
-
-async function post(path: string, body: object): Promise<unknown> {
-  const answer = await callApi(shop, path, { body: JSON.stringify(body) });
-  expect(answer.status).toBe(200);
-  return JSON.parse(answer.text);
-}
-
-const tokenOf = (phone: string) => shop.state.accounts.signIn(phone).token;
+const { post, tokenOf, expectRefused } = shopPerFile();
 
 type Entry = Record<string, unknown> & { id: number; image: string[] };
 
@@ -77,7 +62,6 @@ describe('order history endpoints', () => {
     ['order/archive', { token: 't', order: 1 }, '$: лишний ключ "order"'],
     ['order/index', { order: 1, token: 't' }, '$: ключи не по порядку'],
   ])('records a malformed %s body: %j', async (path, body, problem) => {
-    expect((await callApi(shop, path, { body: JSON.stringify(body) })).status).toBe(400);
-    expect(shop.violations()).toMatchObject([{ path, problem: expect.stringContaining(problem) }]);
+    await expectRefused(path, body, problem);
   });
 });

@@ -14,9 +14,15 @@ export class ShopAccounts {
   /** token → phone; a customer may be signed in on several devices. */
   private readonly tokens = new Map<string, string>();
   private readonly awaitingCode = new Set<string>();
+  /** Tokens a test chose for the next sign-ins and profile updates, used in order. */
+  private readonly presetTokens: string[] = [];
 
   constructor() {
     for (const account of demoAccounts()) this.byPhone.set(account.phone, account);
+  }
+
+  presetNextTokens(tokens: readonly string[]): void {
+    this.presetTokens.push(...tokens);
   }
 
   codeSent(phone: string): void {
@@ -60,7 +66,7 @@ export class ShopAccounts {
   }
 
   private issueToken(phone: string): string {
-    const token = randomBytes(24).toString('hex');
+    const token = this.presetTokens.shift() ?? randomBytes(24).toString('hex');
     this.tokens.set(token, phone);
     return token;
   }

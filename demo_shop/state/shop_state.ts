@@ -4,6 +4,7 @@ import { ShopAccounts } from './shop_accounts';
 import { ShopDates } from './shop_dates';
 import { ShopOrders } from './shop_orders';
 import { ShopPayments } from './shop_payments';
+import { SettingsOverride } from './settings_override';
 
 /**
  * Everything a call can read or change. A reset replaces the whole state with
@@ -15,6 +16,7 @@ export interface ShopState {
   readonly orders: ShopOrders;
   readonly payments: ShopPayments;
   readonly dates: ShopDates;
+  readonly settingsOverride: SettingsOverride;
 }
 
 export function createShopState(data: ShopData): ShopState {
@@ -24,5 +26,6 @@ export function createShopState(data: ShopData): ShopState {
     orders: new ShopOrders(demoOrders(data.catalogue)),
     payments: new ShopPayments(),
     dates: new ShopDates(),
+    settingsOverride: new SettingsOverride(),
   };
 }

@@ -49,6 +49,21 @@ describe('maskedJson', () => {
       '{"name":"Роза","delivery_address":"Красная 12"}',
     ],
     [
+      'a phone inside any text, in the forms people write it',
+      {
+        type: 'phone',
+        value: '+7 (955) 731-84-26',
+        message: 'Код отправлен на номер +7 (955) 731-84-26',
+        note: 'звонить 89557318426 или +7 955 731 84 26',
+      },
+      '{"type":"phone","value":"***","message":"Код отправлен на номер ***","note":"звонить *** или ***"}',
+    ],
+    [
+      'numbers that are no phone',
+      { order: '24501', card: '2000 0000 0001', deviceId: '09cee257-8bef-4f5a-a3c9-7ca728b457f5' },
+      '{"order":"24501","card":"2000 0000 0001","deviceId":"09cee257-8bef-4f5a-a3c9-7ca728b457f5"}',
+    ],
+    [
       'empty values, which hide nothing',
       { token: '', phone: '', email: null },
       '{"token":"","phone":"","email":null}',

@@ -20,6 +20,11 @@ const personalKeys = new Set([
   'recipientPhone',
 ]);
 const mask = '***';
+/**
+ * A Russian phone number written into any text: the sign-in sends the phone as a plain "value"
+ * and the shop's answer repeats it in its message.
+ */
+const phoneInText = /(?:\+7|\b8)[\s(-]*\d{3}[\s)-]*\d{3}[\s-]?\d{2}[\s-]?\d{2}\b/g;
 
 function masked(key: string): boolean {
   return secretKeys.has(key) || personalKeys.has(key);
@@ -28,9 +33,10 @@ function masked(key: string): boolean {
 /** JSON text of a value with every secret and personal value masked, for log lines. */
 export function maskedJson(value: unknown): string {
   if (value === undefined) return 'null';
-  return JSON.stringify(value, (key, item: unknown) =>
-    masked(key) && item !== null && item !== undefined && item !== '' ? mask : item,
-  );
+  return JSON.stringify(value, (key, item: unknown) => {
+    if (masked(key) && item !== null && item !== undefined && item !== '') return mask;
+    return typeof item === 'string' ? item.replace(phoneInText, mask) : item;
+  });
 }
 
 /** Masks `"token":"…"` and `"code":"…"` pairs inside a ready JSON text. */

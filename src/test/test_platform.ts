@@ -1,5 +1,6 @@
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeInAppBrowser } from '../core/platform/in_app_browser';
+import { SoleInstanceLock } from '../core/platform/instance_lock';
 import { MemoryKeyValueStore } from '../core/platform/key_value_store';
 import type {
   LocalNotification,
@@ -139,6 +140,7 @@ export async function installTestPlatform(
     apiBaseUrl: options.apiBaseUrl ?? 'http://127.0.0.1:9/api/api/',
     shopHttp: options.shopHttp ?? new WebShopHttp(),
     sqlDriver: options.sqlDriver ?? new MemorySqlDriver(),
+    instanceLock: new SoleInstanceLock(),
     preferences: options.preferences ?? new MemoryKeyValueStore(),
     secureStore: options.secureStore ?? new MemoryKeyValueStore(),
     connectivity: new FakeConnectivity(),

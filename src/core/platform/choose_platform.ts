@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings';
+import { SoleInstanceLock } from './instance_lock';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
@@ -44,6 +45,7 @@ export async function choosePlatform(): Promise<Platform> {
       apiBaseUrl,
       shopHttp,
       sqlDriver: new CapacitorSqlDriver(),
+      instanceLock: new SoleInstanceLock(),
       preferences,
       secureStore: new SecureStore(['token']),
       connectivity,
@@ -54,17 +56,28 @@ export async function choosePlatform(): Promise<Platform> {
       inAppBrowser: new CapacitorInAppBrowser(),
     };
   }
-  const [{ WorkerSqlDriver }, { WebPushMessaging }, { FrameInAppBrowser }, { WebLocalNotifier }] =
-    await Promise.all([
-      import('./sql/worker_sql_driver'),
-      import('./web_push_messaging'),
-      import('./frame_in_app_browser'),
-      import('./web_local_notifier'),
-    ]);
+  const [
+    { WorkerSqlDriver },
+    { WebInstanceLock },
+    { WebPushMessaging },
+    { FrameInAppBrowser },
+    { WebLocalNotifier },
+  ] = await Promise.all([
+    import('./sql/worker_sql_driver'),
+    import('./web_instance_lock'),
+    import('./web_push_messaging'),
+    import('./frame_in_app_browser'),
+    import('./web_local_notifier'),
+  ]);
+  const sqlDriver = new WorkerSqlDriver();
+  const instanceLock = new WebInstanceLock();
+  // The tab that gives the app over closes its database, so that the new tab opens the same file.
+  instanceLock.onLost(() => void sqlDriver.release());
   return {
     apiBaseUrl,
     shopHttp,
-    sqlDriver: new WorkerSqlDriver(),
+    sqlDriver,
+    instanceLock,
     preferences,
     secureStore: preferences,
     connectivity,

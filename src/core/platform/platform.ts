@@ -1,5 +1,6 @@
 import type { ConnectivityChecker } from './connectivity';
 import type { InAppBrowser } from './in_app_browser';
+import type { InstanceLock } from './instance_lock';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifier } from './local_notifier';
 import type { PushMessaging } from './push_messaging';
@@ -15,6 +16,8 @@ export interface Platform {
   /** How requests reach the shop: the browser's fetch, or the phone's own HTTP stack. */
   readonly shopHttp: ShopHttp;
   readonly sqlDriver: SqlDriver;
+  /** Keeps a second browser tab off the database the first one has open. */
+  readonly instanceLock: InstanceLock;
   readonly preferences: KeyValueStore;
   /** Where the sign-in token is kept: the Keychain or Keystore on phones. */
   readonly secureStore: KeyValueStore;

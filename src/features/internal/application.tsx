@@ -1,8 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationDelegate, LocalizationScope, parseLocale } from '../../generated/l10n';
+import { platform } from '../../core/platform/platform';
 import { RepositoryProvider } from '../presentation/repositories/repository_provider';
 import '../presentation/theme/theme';
+import { InstanceGate } from './instance_gate';
 import { MyApp } from './my_app';
 import { RepositoryModule } from './repository_module';
 
@@ -14,7 +16,10 @@ function deviceStrings() {
   );
 }
 
-/** The root view: title, the light theme, the texts for the device's locale, and the home view. */
+/**
+ * The root view: title, the light theme, the texts for the device's locale, and the home view,
+ * while no other browser tab has the app.
+ */
 export function Application(): ReactNode {
   const [strings] = useState(deviceStrings);
   useEffect(() => {
@@ -24,7 +29,9 @@ export function Application(): ReactNode {
     <IonApp>
       <RepositoryProvider repositories={RepositoryModule}>
         <LocalizationScope value={strings}>
-          <MyApp />
+          <InstanceGate lock={platform().instanceLock}>
+            <MyApp />
+          </InstanceGate>
         </LocalizationScope>
       </RepositoryProvider>
     </IonApp>

@@ -4,6 +4,7 @@ export type SqlWorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly name: string }
   | { readonly id: number; readonly op: 'delete'; readonly name: string }
   | { readonly id: number; readonly op: 'close'; readonly name: string }
+  | { readonly id: number; readonly op: 'release' }
   | { readonly id: number; readonly op: 'setAside'; readonly name: string; readonly asName: string }
   | {
       readonly id: number;

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { otherTabText } from '../instance_lock';
 import type { SqlWorkerRequest, SqlWorkerResponse, SqlWorkerResult } from './sql_worker_protocol';
 import { WasmSqlDatabase } from './wasm_sql_database';
 
@@ -11,16 +12,50 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const databases = new Map<string, WasmSqlDatabase>();
 let storage: Promise<{ sqlite3: Sqlite3Static; pool: Pool | null }> | null = null;
 
+// A tab that has just given the app over lets go of the files a moment later.
+const busyRetryMs = 200;
+const busyGiveUpMs = 10_000;
+
 function loadStorage(): Promise<{ sqlite3: Sqlite3Static; pool: Pool | null }> {
-  storage ??= sqlite3InitModule().then(async (sqlite3) => {
-    try {
-      return { sqlite3, pool: await sqlite3.installOpfsSAHPoolVfs({ name: 'bloomhub-pool' }) };
-    } catch {
-      // Without OPFS (old browsers, some private modes) the data lasts for this page only.
-      return { sqlite3, pool: null };
-    }
+  if (storage) return storage;
+  const loading = sqlite3InitModule().then(async (sqlite3) => ({
+    sqlite3,
+    pool: await installPool(sqlite3),
+  }));
+  storage = loading;
+  // A failure is not kept: the next open tries again.
+  loading.catch(() => {
+    if (storage === loading) storage = null;
   });
-  return storage;
+  return loading;
+}
+
+const poolOptions = {
+  name: 'bloomhub-pool',
+  // The default would delete the files while another tab still holds them.
+  preserveOnInitFailure: true,
+  // Else a failed attempt is answered again and again; the package's types omit this option.
+  forceReinitIfPreviouslyFailed: true,
+};
+
+async function installPool(sqlite3: Sqlite3Static): Promise<Pool | null> {
+  const startedAt = Date.now();
+  for (;;) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      // Without OPFS (old browsers, some private modes) the data lasts for this page only.
+      if (!heldElsewhere(error)) return null;
+      // Falling back to memory here would lose whatever this tab is given.
+      if (Date.now() - startedAt > busyGiveUpMs) throw new Error(otherTabText, { cause: error });
+      await new Promise((resolve) => setTimeout(resolve, busyRetryMs));
+    }
+  }
+}
+
+/** Another tab holds the files' access handles. */
+function heldElsewhere(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NoModificationAllowedError';
 }
 
 function database(name: string): WasmSqlDatabase {
@@ -51,6 +86,14 @@ async function execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
         // Bytes that are no SQLite file at all cannot be kept as one; they only go.
       }
       pool.unlink(`/${request.name}`);
+      return null;
+    }
+    case 'release': {
+      // This tab gives the files over to another one for good.
+      for (const db of databases.values()) db.close();
+      databases.clear();
+      const loaded = await storage?.catch(() => null);
+      loaded?.pool?.pauseVfs();
       return null;
     }
     case 'close':

@@ -6,6 +6,8 @@ import type {
   SqlStatement,
   SqlValue,
 } from './sql_driver';
+import { Failure } from '../../failure';
+import { otherTabText } from '../instance_lock';
 import type { SqlWorkerRequest, SqlWorkerResponse, SqlWorkerResult } from './sql_worker_protocol';
 
 type Pending = { resolve: (result: SqlWorkerResult) => void; reject: (error: Error) => void };
@@ -15,11 +17,14 @@ type RequestBody = SqlWorkerRequest extends infer R
     : never
   : never;
 
+const releasePatienceMs = 1000;
+
 /** The browser's driver: sqlite-wasm on OPFS inside a dedicated Worker. */
 export class WorkerSqlDriver implements SqlDriver {
   private worker: Worker | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private released = false;
 
   async open(name: string): Promise<SqlConnection> {
     await this.send({ op: 'open', name });
@@ -58,7 +63,28 @@ export class WorkerSqlDriver implements SqlDriver {
     }
   }
 
+  /**
+   * Closes the files and lets go of them for good, once another tab has taken the app over:
+   * every later call fails.
+   */
+  async release(): Promise<void> {
+    if (this.released) return;
+    this.released = true;
+    const worker = this.worker;
+    if (!worker) return;
+    // A worker still waiting for its files is stopped all the same.
+    const patience = new Promise((resolve) => setTimeout(resolve, releasePatienceMs));
+    await Promise.race([this.post({ op: 'release' }), patience]).catch(() => undefined);
+    worker.terminate();
+    this.failAll(new Failure(otherTabText));
+  }
+
   private send(body: RequestBody): Promise<SqlWorkerResult> {
+    if (this.released) return Promise.reject(new Failure(otherTabText));
+    return this.post(body);
+  }
+
+  private post(body: RequestBody): Promise<SqlWorkerResult> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

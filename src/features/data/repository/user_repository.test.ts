@@ -7,7 +7,7 @@ import { captureLog, requestedPaths } from '../../../test/captured_log';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { UserDataRepository } from './user_repository';
 
-const session = shopPerTest({ smsCode: testSmsCode });
+const session = shopPerTest({ smsCode: testSmsCode, record: true });
 let repository: UserDataRepository;
 
 beforeEach(() => {
@@ -31,19 +31,25 @@ describe('the sign-in requests', () => {
     await repository.getSMSCode(DEMO_PHONE);
     session.test.pushMessaging.token = second;
     await repository.regUser(DEMO_PHONE, testSmsCode);
+    expect(session.callsOf('user/getcode')).toEqual([
+      { type: 'phone', value: DEMO_PHONE, deviceId: devices[0] },
+    ]);
+    expect(session.callsOf('user/registration')).toEqual([
+      { code: testSmsCode, value: DEMO_PHONE, deviceId: devices[1] },
+    ]);
+    // The log keeps the phone and the code out.
     expect(log.filter((line) => line.startsWith('Запрос: '))).toEqual([
-      `Запрос: user/getcode: {"type":"phone","value":"${DEMO_PHONE}","deviceId":"${devices[0]}"}`,
-      `Запрос: user/registration: {"code":"***","value":"${DEMO_PHONE}","deviceId":"${devices[1]}"}`,
+      `Запрос: user/getcode: {"type":"phone","value":"***","deviceId":"${devices[0]}"}`,
+      `Запрос: user/registration: {"code":"***","value":"***","deviceId":"${devices[1]}"}`,
     ]);
   });
   it('take the push token from the source the repository was built with', async () => {
-    const log = captureLog();
     const own = new UserDataRepository(appWiring.apiUtilUser(), new SharedManagerImp(), {
       getToken: async () => 'given-source-token',
     });
     await own.getSMSCode(DEMO_PHONE);
-    expect(log.filter((line) => line.startsWith('Запрос: '))).toEqual([
-      `Запрос: user/getcode: {"type":"phone","value":"${DEMO_PHONE}","deviceId":"given-source-token"}`,
+    expect(session.callsOf('user/getcode')).toEqual([
+      { type: 'phone', value: DEMO_PHONE, deviceId: 'given-source-token' },
     ]);
   });
 });

@@ -12,6 +12,10 @@ const ProductsSearchPage = lazyPage(
   () => import('./products_search_page/products_search_page'),
   (module) => module.ProductsSearchPage,
 );
+const ProductPicturePage = lazyPage(
+  () => import('./product_picture_page'),
+  (module) => module.ProductPicturePage,
+);
 const FavoritesPage = lazyPage(
   () => import('./favorites_page'),
   (module) => module.FavoritesPage,
@@ -25,6 +29,11 @@ export const CatalogueRoutes = {
   /** The product page of a product card. */
   productPage(id: number): PageBuilder {
     return () => <ProductItemPage id={id} />;
+  },
+
+  /** One of a product's pictures, full screen. */
+  productPicture(image: string, name: string): PageBuilder {
+    return () => <ProductPicturePage image={image} name={name} />;
   },
 
   /** The product list of a catalogue section. */

@@ -13,7 +13,7 @@ import { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';
 import { BasketLocalEvent } from '../../domain/state/bloc/basket/basket_event';
 import type { ModificationItem } from '../../domain/model/modification_item';
 import type { ProductFull } from '../../domain/model/product_full';
-import { lazyPage } from '../navigation/lazy_page';
+import { CatalogueRoutes } from './catalogue_routes';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { useParrentContext } from '../navigation/parrent_context';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
@@ -25,11 +25,6 @@ import { ProductTexts } from '../widgets/product_texts';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { useProductFull } from './use_product_full';
 import './product_item_page.css';
-
-const ProductPicturePage = lazyPage(
-  () => import('./product_picture_page'),
-  (m) => m.ProductPicturePage,
-);
 
 const substitutionNote =
   'При отсутствии какого-либо вида товара на складе, возможна замена на аналогичный, об этом вам сообщат дополнительно';
@@ -105,7 +100,7 @@ function ProductDetails({
   // The picture covers the tab bar; a page outside the tabs covers its own stack.
   const cover = useParrentContext()?.outerContext ?? own;
   const openPicture = (image: string) =>
-    void cover.push(() => <ProductPicturePage image={image} name={product.name} />);
+    void cover.push(CatalogueRoutes.productPicture(image, product.name));
   return (
     <>
       {product.images.length > 0 && (

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '../../navigation/lazy_page';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { StandartMenu } from '../../widgets/standart_menu';
 import { AppInfoPage } from '../app_info_page';
 import { CatalogueRoutes } from '../catalogue_routes';
-
-const ContactsPage = lazyPage(
-  () => import('../contacts/contacts_page'),
-  (m) => m.ContactsPage,
-);
+import { ContactRoutes } from '../contacts/contact_routes';
 
 /** The standard menu rows of the account tab, opening their pages inside the tab. */
 export function AuthStandartMenu(): ReactNode {
@@ -16,7 +11,7 @@ export function AuthStandartMenu(): ReactNode {
   return (
     <StandartMenu
       onOpenFavorites={() => void navigator.push(CatalogueRoutes.favorites())}
-      onOpenContacts={() => void navigator.push(() => <ContactsPage />)}
+      onOpenContacts={() => void navigator.push(ContactRoutes.contacts())}
       about={<AppInfoPage />}
     />
   );

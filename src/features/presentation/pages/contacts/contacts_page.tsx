@@ -14,20 +14,15 @@ import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { settings } from '../../../../settings';
 import type { Information } from '../../../domain/model/information';
 import { MainBloc } from '../../../domain/state/bloc/main/main_bloc';
-import { lazyPage } from '../../navigation/lazy_page';
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppTextStyle } from '../../theme/app_textstyle';
 import { AppBar } from '../../widgets/app_bar';
 import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { openQuietly } from '../../widgets/open_quietly';
 import { useFuture } from '../../widgets/use_future';
+import { ContactRoutes } from './contact_routes';
 import { SocialLinksRow } from './social_links_row';
 import './contacts_page.css';
-
-const OfficeListPage = lazyPage(
-  () => import('./office_list_page'),
-  (m) => m.OfficeListPage,
-);
 
 const contactsPicture = `${import.meta.env.BASE_URL}assets/images/image_contacts.svg`;
 
@@ -98,7 +93,7 @@ export function ContactsPage(): ReactNode {
           <IonButton
             className="app-outlined"
             expand="block"
-            onClick={() => void navigator.push(() => <OfficeListPage />)}
+            onClick={() => void navigator.push(ContactRoutes.offices())}
           >
             Торговые точки
           </IonButton>

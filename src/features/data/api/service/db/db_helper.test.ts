@@ -3,6 +3,7 @@ import { withDatabaseHeld } from '../../../../../test/held_database';
 import { afterKillAtEachStatement } from '../../../../../test/killed_runs';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
 import { logger } from '../../../../../core/logger';
+import type { SqlValue } from '../../../../../core/platform/sql/sql_driver';
 import { damagedDatabaseName, databaseName, HelperDB } from './db_helper';
 import { DbService } from './db_service';
 
@@ -12,18 +13,38 @@ beforeEach(async () => {
   test = await installTestPlatform();
 });
 
+const basketStatement =
+  'CREATE TABLE basket (productId INTEGER,modification TEXT,count INTEGER,minCount INTEGER,minParty INTEGER)';
+const keptLine = { productId: 15, modification: '{"id":15}', count: 10, minCount: 5, minParty: 5 };
+
 /** Writes a database file as another version of the app would have left it. */
-async function writeFile(version: number): Promise<void> {
+async function writeFile(
+  version: number,
+  basket = basketStatement,
+  lines: readonly Record<string, SqlValue>[] = [keptLine],
+) {
   const db = await test.sqlDriver.open(databaseName);
   await db.batch([
     { sql: 'CREATE TABLE caches (function TEXT,token TEXT,data TEXT)' },
     { sql: 'CREATE TABLE favorites (id INTEGER)' },
     { sql: 'CREATE TABLE old_only (x INTEGER)' },
+    { sql: basket },
     { sql: "INSERT INTO caches VALUES ('general/main', '', '{}')" },
     { sql: 'INSERT INTO favorites VALUES (7)' },
+    ...lines.map((line) => ({
+      sql: `INSERT INTO basket (${Object.keys(line).join(',')}) VALUES (${Object.keys(line)
+        .map(() => '?')
+        .join(',')})`,
+      args: Object.values(line),
+    })),
     { sql: `PRAGMA user_version = ${version}` },
   ]);
   await db.close();
+}
+
+async function basketRows(): Promise<unknown[]> {
+  const db = await HelperDB.db.database;
+  return db.query('SELECT productId, modification, count, minCount, minParty FROM basket');
 }
 
 async function tables(): Promise<string[]> {
@@ -49,17 +70,37 @@ describe('HelperDB', () => {
     );
   });
 
-  it('empties all four tables when upgrading a version-7 file', async () => {
-    await writeFile(7);
-    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites', 'old_only']);
+  it.each([
+    ['upgrading a version-7 file', 7, ['address', 'basket', 'caches', 'favorites', 'old_only']],
+    ['replacing a version-9 file', 9, ['address', 'basket', 'caches', 'favorites']],
+  ])('keeps only the basket when %s', async (_case, version, left) => {
+    await writeFile(version);
+    expect(await tables()).toEqual(left);
     expect(await count('caches')).toBe(0);
     expect(await count('favorites')).toBe(0);
+    expect(await basketRows()).toEqual([keptLine]);
+    const db = await HelperDB.db.database;
+    expect((await db.query('PRAGMA user_version'))[0]?.user_version).toBe(8);
   });
 
-  it('deletes a version-9 file and starts empty', async () => {
-    await writeFile(9);
-    expect(await tables()).toEqual(['address', 'basket', 'caches', 'favorites']);
-    expect(await count('caches')).toBe(0);
+  it.each([
+    ['a count below 1', { count: 0 }],
+    ['a product id that is no number', { productId: 'rose' }],
+    ['a line key that is no JSON', { modification: '{"id":' }],
+    ['no order step', { minParty: null }],
+  ])('leaves behind a basket line with %s, keeping the others', async (_case, fault) => {
+    const other = { ...keptLine, productId: 16, modification: '{"id":16}' };
+    await writeFile(7, basketStatement, [{ ...keptLine, ...fault }, other]);
+    expect(await basketRows()).toEqual([other]);
+  });
+
+  it('starts with an empty basket when the old basket had other columns', async () => {
+    await writeFile(7, 'CREATE TABLE basket (productId INTEGER,count INTEGER)', [
+      { productId: 15, count: 10 },
+    ]);
+    expect(await basketRows()).toEqual([]);
+    await new DbService().basketTable.plus(5, 5, 5, '{"id":1}', 1);
+    expect(await count('basket')).toBe(1);
   });
 
   it.each([
@@ -179,4 +220,24 @@ describe('HelperDB held back until a moment', () => {
       await written;
       expect(openings.count).toBe(1);
     }));
+
+  it('opens for nothing, not even a cached answer, until this tab holds the lock', async () => {
+    let granted = () => undefined as void;
+    HelperDB.db.openOnlyWhenHeld(new Promise<void>((resolve) => (granted = resolve)));
+    try {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '');
+      const read = service.getCacheData('general/main', '');
+      await settle();
+      expect(openings.count).toBe(0);
+      granted();
+      await written;
+      await expect(read).resolves.toEqual({ v: 1 });
+      expect(openings.count).toBe(1);
+    } finally {
+      granted();
+      HelperDB.db.openOnlyWhenHeld(Promise.resolve());
+    }
+  });
 });

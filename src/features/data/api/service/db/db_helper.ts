@@ -1,7 +1,11 @@
 import { failureText } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
 import { platform } from '../../../../../core/platform/platform';
-import type { SqlConnection, SqlStatement } from '../../../../../core/platform/sql/sql_driver';
+import type {
+  SqlConnection,
+  SqlStatement,
+  SqlValue,
+} from '../../../../../core/platform/sql/sql_driver';
 
 export const databaseName = 'bloomhub.db';
 /** Where a damaged file is kept, the last one only, for a developer to look at. */
@@ -26,6 +30,7 @@ export class HelperDB {
   private opening: Promise<SqlConnection> | null = null;
   private mayOpen: Promise<void> = Promise.resolve();
   private openAtOnce: () => void = () => undefined;
+  private held: Promise<void> = Promise.resolve();
 
   /**
    * Holds the opening back until `moment` settles: the browser's engine is a worker and a
@@ -37,6 +42,11 @@ export class HelperDB {
       this.openAtOnce = resolve;
       void moment.then(resolve, resolve);
     });
+  }
+
+  /** The database opens only once `held` settles: while another browser tab has it, never. */
+  openOnlyWhenHeld(held: Promise<void>): void {
+    this.held = held;
   }
 
   /**
@@ -52,7 +62,7 @@ export class HelperDB {
   /** The open database; the first call opens it, racing callers share that one opening. */
   get database(): Promise<SqlConnection> {
     if (this.opening) return this.opening;
-    const opening = this.mayOpen.then(() => this.initDB());
+    const opening = Promise.all([this.held, this.mayOpen]).then(() => this.initDB());
     this.opening = opening;
     // A failed open is reported to its callers; the next use tries again.
     opening.catch(() => {
@@ -76,13 +86,15 @@ export class HelperDB {
     }
     const version = await readVersion(connection);
     if (version === 0) await this.runSchema(connection, []);
-    else if (version < schemaVersion) await this.runSchema(connection, dropStatements);
-    else if (version > schemaVersion) {
-      // A newer app's file cannot be read by this one: start over with an empty database.
+    else if (version < schemaVersion) {
+      await this.runSchema(connection, dropStatements, await keptBasket(connection));
+    } else if (version > schemaVersion) {
+      // A newer app's file cannot be read by this one: start over, with the basket only.
+      const basket = await keptBasket(connection);
       await connection.close();
       await driver.deleteDatabase(databaseName);
       const fresh = await driver.open(databaseName);
-      await this.runSchema(fresh, []);
+      await this.runSchema(fresh, [], basket);
       return fresh;
     }
     return connection;
@@ -99,10 +111,14 @@ export class HelperDB {
     for (const sql of createStatements) batch.push({ sql });
   }
 
-  private async runSchema(connection: SqlConnection, before: readonly string[]): Promise<void> {
+  private async runSchema(
+    connection: SqlConnection,
+    before: readonly string[],
+    after: readonly SqlStatement[] = [],
+  ): Promise<void> {
     const batch: SqlStatement[] = before.map((sql) => ({ sql }));
     this._createTable(batch);
-    batch.push({ sql: `PRAGMA user_version = ${schemaVersion}` });
+    batch.push(...after, { sql: `PRAGMA user_version = ${schemaVersion}` });
     await connection.batch(batch);
   }
 }
@@ -116,6 +132,35 @@ async function damageOf(connection: SqlConnection): Promise<string | null> {
   } catch (error) {
     return failureText(error);
   }
+}
+
+const basketColumns = ['productId', 'modification', 'count', 'minCount', 'minParty'];
+const readableLine = [
+  "typeof(productId) = 'integer'",
+  "typeof(modification) = 'text' AND json_valid(modification)",
+  "typeof(count) = 'integer' AND count >= 1",
+  "typeof(minCount) = 'integer'",
+  "typeof(minParty) = 'integer'",
+].join(' AND ');
+
+/**
+ * The inserts that carry the basket of a file of another version over a rebuild, when its
+ * lines have today's columns and types: the customer's basket is no cache to throw away.
+ */
+async function keptBasket(connection: SqlConnection): Promise<SqlStatement[]> {
+  const columns = basketColumns.join(',');
+  let rows;
+  try {
+    rows = await connection.query(`SELECT ${columns} FROM basket WHERE ${readableLine}`);
+  } catch {
+    // No basket table, or one of other columns: nothing to carry over.
+    return [];
+  }
+  const sql = `INSERT INTO basket (${columns}) VALUES (${basketColumns.map(() => '?').join(',')})`;
+  return rows.map((row) => ({
+    sql,
+    args: basketColumns.map((column): SqlValue => row[column] ?? null),
+  }));
 }
 
 async function readVersion(connection: SqlConnection): Promise<number> {

@@ -1,0 +1,26 @@
+import { IonButton, IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { otherTabText } from '../../../core/platform/instance_lock';
+import { AppTextStyle } from '../theme/app_textstyle';
+import { CentredArea } from '../widgets/centred_area';
+import { ViewTextStyles } from '../widgets/view_text_styles';
+
+export const takeOverLabel = 'Открыть здесь';
+
+/** The whole screen while another browser tab has the app, with a way to bring it here. */
+export function OtherTabPage({ onTakeOver }: { readonly onTakeOver: () => void }): ReactNode {
+  return (
+    <IonContent>
+      <CentredArea>
+        <h2 style={ViewTextStyles.title}>{otherTabText}</h2>
+        <IonButton
+          className="app-outlined"
+          style={{ width: 260, marginTop: 16 }}
+          onClick={onTakeOver}
+        >
+          <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>{takeOverLabel}</span>
+        </IonButton>
+      </CentredArea>
+    </IonContent>
+  );
+}

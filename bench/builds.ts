@@ -44,21 +44,21 @@ export async function buildApp(): Promise<void> {
   });
 }
 
-export async function buildFrameworkFloor(): Promise<void> {
-  await build({
+/** A page of `bench/floors/`, built with the app's own Vite config. */
+function buildFloorPage(folder: string, outDir: string): Promise<unknown> {
+  return build({
     ...quiet,
     configFile: `${project}vite.config.ts`,
-    root: `${project}bench/floors/framework_app`,
-    build: { outDir: frameworkDist, emptyOutDir: true },
+    root: `${project}bench/floors/${folder}`,
+    build: { outDir, emptyOutDir: true },
   });
+}
+
+export async function buildFrameworkFloor(): Promise<void> {
+  await buildFloorPage('framework_app', frameworkDist);
 }
 
 /** The page that times the offline read in the browser, over the app's own modules. */
 export async function buildOfflineReadPage(): Promise<void> {
-  await build({
-    ...quiet,
-    configFile: `${project}vite.config.ts`,
-    root: `${project}bench/floors/offline_read`,
-    build: { outDir: offlineReadDist, emptyOutDir: true },
-  });
+  await buildFloorPage('offline_read', offlineReadDist);
 }

@@ -10,6 +10,7 @@ import { ProductSearchMapper } from '../src/features/data/mapper/properties/prod
 import { ApiModule } from '../src/features/internal/api_module';
 import { installTestPlatform } from '../src/test/test_platform';
 import type { BenchRow } from './bench_table';
+import { cachedMainRow } from './floors/cached_main_row';
 import { alternate, median } from './sampling';
 
 const rounds = 7;
@@ -33,13 +34,7 @@ export async function offlineMainPageRead(): Promise<BenchRow> {
     test.connectivity.online = false;
     const db = await HelperDB.db.database;
     const token = JSON.stringify(body.toApi());
-    const rawRead = async () => {
-      const [row] = await db.query('SELECT data FROM caches WHERE function = ? AND token = ?', [
-        'general/main',
-        token,
-      ]);
-      return JSON.parse(String(row!.data)) as unknown;
-    };
+    const rawRead = () => cachedMainRow(db, token);
     const samples = await alternate(
       rounds,
       () => timePerCall(200, () => api.getMainPage(body)),

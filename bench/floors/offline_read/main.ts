@@ -6,6 +6,7 @@ import { installPlatform } from '../../../src/core/platform/platform';
 import { GetMainBody } from '../../../src/features/data/api/request/get_main_body';
 import { HelperDB } from '../../../src/features/data/api/service/db/db_helper';
 import { ApiModule } from '../../../src/features/internal/api_module';
+import { cachedMainRow } from '../cached_main_row';
 
 const rounds = 7;
 const calls = 50;
@@ -30,14 +31,7 @@ async function measure(): Promise<{ app: number; floor: number }> {
   await api.getMainPage(body);
   const db = await HelperDB.db.database;
   const token = JSON.stringify(body.toApi());
-  const rawRead = async () => {
-    const [row] = await db.query('SELECT data FROM caches WHERE function = ? AND token = ?', [
-      'general/main',
-      token,
-    ]);
-    if (!row) throw new Error('The main page is not cached yet');
-    return JSON.parse(String(row.data)) as unknown;
-  };
+  const rawRead = () => cachedMainRow(db, token);
   // The answer is stored without being waited for; the first bare read waits for it.
   while (
     !(await rawRead().then(

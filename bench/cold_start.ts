@@ -25,8 +25,13 @@ const cpuSlowdown = 4;
 /** Time the first launch of a warm start leaves the app to fill its cache. */
 const cacheFillMs = 4_000;
 
+/** Long enough for any file of the app to finish once its picture is up. */
+const finishWaitMs = 2_000;
+
+// A stream that never ends (the push channel's server-sent events) has no size to wait for.
 async function bytesOf(request: Request): Promise<number> {
-  const sizes = await request.sizes().catch(() => null);
+  const unfinished = new Promise<null>((resolve) => setTimeout(() => resolve(null), finishWaitMs));
+  const sizes = await Promise.race([request.sizes().catch(() => null), unfinished]);
   return sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
 }
 

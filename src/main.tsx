@@ -35,6 +35,8 @@ async function lockPortrait(): Promise<void> {
 
 /** Starts the app on the adapters `choose` gives: this platform's own by default. */
 export async function main(choose: () => Promise<Platform> = choosePlatform): Promise<void> {
+  // The first tab's page is fetched while the platform is chosen, not once React asks for it.
+  void import('./features/presentation/pages/main_page').catch(() => undefined);
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   forwardSystemBack();
   const adapters = await choose();

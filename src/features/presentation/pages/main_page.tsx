@@ -8,7 +8,7 @@ import {
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { caretDown, search } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';

@@ -1,6 +1,5 @@
 // npm run bench: every figure next to its floor, measured alternately in one run, medians of 5 or more.
 import { writeFileSync } from 'node:fs';
-import { postControl } from '../demo_shop/test_support/shop_client';
 import type { Browser, Page } from '@playwright/test';
 import {
   benchSection,
@@ -12,8 +11,7 @@ import {
 import { met, ratio, printTable, type BenchRow, type BenchTarget } from './bench_table';
 import { launchBrowser } from './browser';
 import { buildApp, buildFrameworkFloor, buildOfflineReadPage } from './builds';
-import { coldStart, warmStart, type Launch, type Target } from './cold_start';
-import { fetchedBeforePictureRows, heavyFetched } from './launch_rows';
+import { launchRows, slowShop } from './launch_measures';
 import { lighthouseRows } from './lighthouse_rows';
 import { alternate, median } from './sampling';
 import { type Journey, tapsToContent } from './tap_to_content';
@@ -39,22 +37,6 @@ const targets: Readonly<Record<string, BenchTarget>> = {
 const withTarget = (row: BenchRow): BenchRow =>
   row.target || !targets[row.figure] ? row : { ...row, target: targets[row.figure] };
 const staticFloor = 'static HTML of the same content';
-
-const shopDelayMs = 150;
-
-/** Every answer the journeys ask for comes 150 ms late, and so does the connectivity probe. */
-async function slowShop(servers: BenchServers): Promise<void> {
-  for (const path of [
-    'general/cities',
-    'product/catalog',
-    'general/main',
-    'product/search',
-    'product/index',
-  ]) {
-    await postControl(servers.shop, '/demo/faults', { path, delayMs: shopDelayMs, times: 10_000 });
-  }
-  probeDelay.ms = shopDelayMs;
-}
 
 /** The main page, its section tile, then the section's first product, as a customer goes. */
 function appJourney(servers: BenchServers): Journey {
@@ -126,7 +108,7 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
       )),
     );
     await slowShop(servers);
-    rows.push(...(await launchRows(browser, servers)), ...(await tapRows(browser, servers)));
+    rows.push(...(await launchRows(browser, servers, runs)), ...(await tapRows(browser, servers)));
     servers.shop.reset();
     probeDelay.ms = 0;
     rows.push(await offlineMainPageReadInBrowser(browser, servers.offlineReadUrl));
@@ -136,62 +118,6 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
     probeDelay.ms = 0;
   }
   return rows;
-}
-
-const appStart = (servers: BenchServers): Target => ({
-  url: servers.appUrl,
-  picture: '.product-block-widget img',
-});
-const staticStart = (servers: BenchServers): Target => ({
-  url: servers.staticUrl,
-  picture: '.product-picture',
-});
-
-/** The launches, cold and warm, against their floors, and what a cold one fetches first. */
-async function launchRows(browser: Browser, servers: BenchServers): Promise<BenchRow[]> {
-  const app = appStart(servers);
-  const ms = (
-    launches: { app: Launch[]; floor: Launch[] },
-    row: Omit<BenchRow, 'app' | 'floor'>,
-  ) => ({
-    ...row,
-    app: median(launches.app.map((launch) => launch.shownMs)),
-    floor: median(launches.floor.map((launch) => launch.shownMs)),
-  });
-  const cold = (target: Target) => () => coldStart(browser, target);
-  const warm = (target: Target) => () => warmStart(browser, target);
-  const overStatic = await alternate(runs, cold(app), cold(staticStart(servers)));
-  const blankTabs = 'blank Ionic tabs app, same 3 requests';
-  const overBlank = await alternate(
-    runs,
-    cold(app),
-    cold({ url: `${servers.frameworkUrl}?requests=1`, picture: '.first-product-picture' }),
-  );
-  const warmStarts = await alternate(runs, warm(app), warm(staticStart(servers)));
-  const heavy = new Set(overBlank.app.flatMap(heavyFetched));
-  console.log(
-    `\nfetched before the first product picture, of the heavy libraries: ${[...heavy].join(', ') || 'none'}`,
-  );
-  return [
-    ms(overStatic, {
-      figure: 'cold start to first product picture',
-      unit: 'ms',
-      floorName: staticFloor,
-    }),
-    ms(overBlank, {
-      figure: 'cold start to first product picture',
-      unit: 'ms',
-      floorName: blankTabs,
-      target: { of: 'ratio', at: 'most', limit: 1.5 },
-    }),
-    ...fetchedBeforePictureRows(overBlank.app, overBlank.floor, blankTabs),
-    ms(warmStarts, {
-      figure: 'warm start to first product picture',
-      unit: 'ms',
-      floorName: `${staticFloor}, second load`,
-      target: { of: 'ratio', at: 'most', limit: 1.3 },
-    }),
-  ];
 }
 
 async function main(): Promise<void> {

@@ -129,7 +129,7 @@ export default tseslint.config(
             meta: { type: 'suggestion', schema: [] },
             create(context) {
               const name = context.filename.split(/[\\/]/).pop() ?? '';
-              const base = name.replace(/(\.d)?\.(test\.|e2e\.)?(ts|tsx|js|mjs)$/, '');
+              const base = name.replace(/(\.d)?\.(test\.|(long\.)?e2e\.)?(ts|tsx|js|mjs)$/, '');
               return {
                 Program(node) {
                   if (!/^[a-z0-9]+(_[a-z0-9]+)*$/.test(base)) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openApp } from './app_page';
 import { cards, fault, loaded, postsTo, shownPage } from './catalogue_screens';
 import { expect, test } from './demo_shop_fixture';
+import { shopUnreachable } from './shop_unreachable';
 
 const moscowSections = [
   'Розы',
@@ -60,6 +61,27 @@ test.describe('while the main page loads or fails', () => {
     await expect(shownPage(page).getByText('Каталог недоступен')).toBeVisible({ timeout: 8000 });
     await expect(shownPage(page).getByText('Что то пошло не по плану')).toBeVisible();
     await page.screenshot({ path: 'test-results/catalogue/catalogue_error.png' });
+  });
+
+  test('started offline, "Повторить" on the tab brings the sections once the shop is back', async ({
+    page,
+  }) => {
+    await shopUnreachable(page);
+    await openCatalogue(page);
+    await expect(shownPage(page).locator('.error-view-message')).toHaveText(
+      'Нет данных для отображения',
+    );
+    await shownPage(page).getByRole('button', { name: 'Повторить' }).click();
+    await expect(shownPage(page).locator('.error-view-message')).toHaveText(
+      'Нет данных для отображения',
+    );
+
+    await page.unroute('**/*');
+    await shownPage(page).getByRole('button', { name: 'Повторить' }).click();
+    await expect(sectionRows(page)).toHaveText(moscowSections);
+    // The main page came back with it.
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await expect(page.getByRole('figure').first()).toBeVisible();
   });
 
   test('an empty catalogue says so', async ({ page }) => {

@@ -5,7 +5,9 @@ import { expect, test } from './demo_shop_fixture';
 import { touchDrag } from './touch_drag';
 
 const heart = (page: Page, index: number) =>
-  cards(page).nth(index).getByRole('button', { name: 'Избранное' });
+  cards(page)
+    .nth(index)
+    .getByRole('button', { name: /^(В избранное|Убрать из избранного)$/ });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -44,22 +46,22 @@ test('a heart marks the product on every card, and the favourites page shows it'
   const shown = await names(page);
   await heart(page, 0).click();
   await heart(page, 2).click();
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'true');
-  await expect(heart(page, 1)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(page, 0)).toHaveAccessibleName('Убрать из избранного');
+  await expect(heart(page, 1)).toHaveAccessibleName('В избранное');
 
   await openFavorites(page);
   await expect(cards(page)).toHaveCount(2);
   expect(await names(page)).toEqual([shown[0], shown[2]]);
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(page, 0)).toHaveAccessibleName('Убрать из избранного');
   await page.screenshot({ path: 'test-results/catalogue/favorites_two.png' });
 
   // Cleared on the page, the card stays until the page is refreshed; the section's card follows at once.
   await heart(page, 0).click();
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(page, 0)).toHaveAccessibleName('В избранное');
   await expect(cards(page)).toHaveCount(2);
   await tab(page, 'Каталог').click();
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
-  await expect(heart(page, 2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(page, 0)).toHaveAccessibleName('В избранное');
+  await expect(heart(page, 2)).toHaveAccessibleName('Убрать из избранного');
 });
 
 test('clearing the last favourite on the page shows the empty view', async ({ page }) => {
@@ -84,8 +86,8 @@ test('the broom asks first: "Нет" keeps the favourites, "Да" clears them', 
   await expect(shownPage(page).getByText('Список избранных товаров пуст')).toBeVisible();
   await page.screenshot({ path: 'test-results/catalogue/favorites_cleared.png' });
   await tab(page, 'Каталог').click();
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
-  await expect(heart(page, 3)).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart(page, 0)).toHaveAccessibleName('В избранное');
+  await expect(heart(page, 3)).toHaveAccessibleName('В избранное');
 });
 
 test('with no favourites the page asks the shop nothing and shows the empty view', async ({

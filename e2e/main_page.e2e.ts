@@ -239,6 +239,7 @@ test('a news card opens its news in a sheet; the body runs no script and its lin
   await expect(sheet(page)).not.toContainText('28.12.2025');
   await expect(sheet(page)).not.toContainText('С 31 декабря по 2 января');
   expect(await breakpoint(page)).toBe(0.8);
+  await expect(sheet(page).locator('.modal-handle')).toBeVisible();
   const picture = (await sheet(page).locator('.news-item-page-picture').boundingBox())!;
   expect(picture.width).toBe(390);
   expect(picture.height).toBeCloseTo(390 / 2.32, 0);

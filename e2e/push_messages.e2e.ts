@@ -3,6 +3,8 @@ import { expect, test } from './demo_shop_fixture';
 import { npmRunPush } from './push_sender';
 import { messageSheet, openSubscribed } from './push_sheet';
 import { e2ePreviewPort } from './servers';
+import { touchDrag } from './touch_drag';
+import { stillScreen } from './account_page';
 
 const picture = `http://127.0.0.1:${e2ePreviewPort}/demo/img/catalog/3.svg`;
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -53,6 +55,32 @@ test('a message sent in the foreground opens the sheet with its picture, title a
   expect(box.height).toBeCloseTo(250, 0);
   expect(box.width).toBeGreaterThan(350);
   await page.screenshot({ path: 'test-results/push-message-sheet.png' });
+});
+
+/** The sheet's handle, which Ionic draws inside the sheet's shadow root. */
+const handle = (page: Page, name: string) => messageSheet(page, name).locator('.modal-handle');
+
+test('the message sheet shows its handle and closes by a drag down or by the system back', async ({
+  page,
+}) => {
+  await openSubscribed(page);
+  for (const close of ['drag', 'back'] as const) {
+    const name = `Пионы приехали (${close})`;
+    await npmRunPush(['--title', name, '--body', 'Свежая поставка из Голландии']);
+    const dialog = messageSheet(page, name);
+    await expect(dialog.getByRole('heading', { name })).toBeVisible();
+    await expect(handle(page, name)).toBeVisible();
+    // Seen and dragged, but not read out: Ionic names it in English and a press does nothing.
+    await expect(handle(page, name)).toHaveAttribute('aria-hidden', 'true');
+    await stillScreen(page);
+    if (close === 'drag') {
+      const box = (await handle(page, name).boundingBox())!;
+      await touchDrag(page, { x: 195, y: box.y + 40 }, { x: 195, y: 840 });
+    } else {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    }
+    await expect(dialog).toBeHidden();
+  }
 });
 
 test('a javascript: picture and markup in the body show as plain text without a picture', async ({

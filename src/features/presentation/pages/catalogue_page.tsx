@@ -5,6 +5,7 @@ import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import type { Catalog } from '../../domain/model/catalog';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
+import { MainEventMainRequested } from '../../domain/state/bloc/main/main_event';
 import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
@@ -18,7 +19,8 @@ import './catalogue_page.css';
 /** The catalogue tab: the search box, then the sections of the main page's load. */
 export function CataloguePage(): ReactNode {
   const navigator = usePageNavigator();
-  const state = useBlocState(useBloc(MainBloc));
+  const mainBloc = useBloc(MainBloc);
+  const state = useBlocState(mainBloc);
   return (
     <>
       <IonHeader>
@@ -35,7 +37,11 @@ export function CataloguePage(): ReactNode {
             onOpen={(catalog) => void navigator.push(CatalogueRoutes.section(catalog))}
           />
         ) : state instanceof MainLoadError ? (
-          <ErrorViewWidget message={state.message} />
+          // The sections come with the main page: this is the tab's only way to ask again.
+          <ErrorViewWidget
+            message={state.message}
+            onRetry={() => mainBloc.add(new MainEventMainRequested())}
+          />
         ) : (
           <LoadingViewWidget />
         )}

@@ -1,5 +1,6 @@
 import { IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { hideHandleFromScreenReaders } from './sheet_handle';
 import './draggable_sheet.css';
 
 // Fractions of the screen height. 0 lets a drag below half close the sheet; scrolling the
@@ -19,8 +20,8 @@ export interface DraggableSheetProps {
 
 /**
  * A sheet over the current screen that opens at 80% (or half) of the height and can be
- * dragged between 50% and the full height; its content is a white panel that scrolls
- * inside it.
+ * dragged by its handle between 50% and the full height, and closed by dragging it down;
+ * its content is a white panel that scrolls inside it.
  */
 export function DraggableSheet({
   isOpen,
@@ -31,12 +32,14 @@ export function DraggableSheet({
 }: DraggableSheetProps): ReactNode {
   return (
     <IonModal
+      // Ionic reads the dialog's name once, when the modal is made: a new name needs a new modal.
+      key={label}
       className="draggable-sheet"
       isOpen={isOpen}
+      onWillPresent={hideHandleFromScreenReaders}
       onDidDismiss={onClose}
       breakpoints={breakpoints}
       initialBreakpoint={openAt}
-      handle={false}
       aria-label={label}
     >
       <IonContent className="draggable-sheet-content">

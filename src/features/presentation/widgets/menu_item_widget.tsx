@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_textstyle';
+import { useFitWords } from './fit_words';
 import { NetworkPicture } from './network_picture';
 import './menu_item_widget.css';
 
@@ -16,11 +17,16 @@ export interface MenuItemWidgetProps<C extends MenuCatalog> {
   readonly onOpen: (catalog: C) => void;
 }
 
+const nameSize = 12;
+// Still legible on a phone; a longer word than this size allows is clipped, not broken.
+const smallestNameSize = 9;
+
 /** One section of the catalogue strip: a round picture over the section's name. */
 export function MenuItemWidget<C extends MenuCatalog>({
   catalog,
   onOpen,
 }: MenuItemWidgetProps<C>): ReactNode {
+  const name = useFitWords<HTMLSpanElement>(catalog.name, nameSize, smallestNameSize);
   return (
     <div className="menu-item">
       <button
@@ -32,8 +38,9 @@ export function MenuItemWidget<C extends MenuCatalog>({
         <NetworkPicture src={catalog.image} alt="" fit="cover" className="menu-item-circle" />
       </button>
       <span
+        ref={name}
         className="menu-item-name"
-        style={{ ...AppTextStyle.subtitle2, fontSize: 12, fontWeight: 700 }}
+        style={{ ...AppTextStyle.subtitle2, fontSize: nameSize, fontWeight: 700 }}
       >
         {catalog.name}
       </span>

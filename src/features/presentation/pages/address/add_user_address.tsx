@@ -1,4 +1,4 @@
-import { IonContent, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { closeCircleOutline, informationCircleOutline, locationOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ShowMessage } from '../../../../core/show_message';
@@ -124,7 +124,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
     <>
       <AppBar title={edited ? 'Адрес' : 'Новый адрес'} />
       <IonContent>
-        <IonList lines="none" className="address-form">
+        <div className="address-form">
           <ActionTile
             icon={place ? locationOutline : informationCircleOutline}
             title={place?.name ?? 'Выберете город доставки'}
@@ -198,7 +198,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
             onPressed={save}
             title={edited ? 'Сохранить' : 'Создать'}
           />
-        </IonList>
+        </div>
       </IonContent>
     </>
   );

@@ -17,9 +17,7 @@ export function OrderSumsWidget({ preview }: { readonly preview: OrderPreInfo })
         <SumRow label="Сумма доставки:" value={roubles(info.deliverySum)} />
         {promocode && <SumRow label="Промокод:" value={promocode.value} />}
         <SumRow label="Общая сумма скидки:" value={roubles(info.discountSum)} />
-        <hr className="checkout-divider" />
         <SumRow label="ИТОГО К ОПЛАТЕ:" value={roubles(info.total)} total />
-        <hr className="checkout-divider" />
       </dl>
     </CheckoutBox>
   );

@@ -30,8 +30,8 @@ export function FavoriteButton({ id, redraw }: { id: number; redraw: HeartRedraw
     <button
       type="button"
       className="favorite-button app-icon-button"
-      aria-label="Избранное"
-      aria-pressed={filled}
+      // The name says what a tap does, so a screen reader tells the two states apart.
+      aria-label={filled ? 'Убрать из избранного' : 'В избранное'}
       onClick={(event) => {
         event.stopPropagation();
         favoritesBloc.add(new FavoritesChangeStatusEvent(id));

@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+import { reliabilityFigures } from '../src/test/reliability_figures';
+import { cacheWritten } from './app_database';
+import { expect, test } from './demo_shop_fixture';
+import {
+  reopen,
+  retry,
+  screens,
+  startApp,
+  walk,
+  type Action,
+  type NoData,
+  type Screen,
+} from './offline_screens';
+import { shopUnreachable } from './shop_unreachable';
+
+// Every screen, visited online first or never, with the shop out of reach while the app's own
+// files still load, as on a phone: it shows what it kept or says exactly why not, settles within
+// the offline detection's 10 s and a margin, and recovers once the shop is back, without a
+// restart. The dev server gives the journey a way to wait for the cache writes to land.
+
+const settled = 15_000;
+const suite = 'offline_matrix';
+
+/** The loading views of every shown page; none may be left spinning. */
+const spinners = (page: Page) =>
+  page.getByRole('status', { name: 'Загрузка' }).filter({ visible: true });
+
+async function shows(page: Page, content: Locator): Promise<void> {
+  await expect(content).toBeVisible({ timeout: settled });
+  await expect(spinners(page)).toHaveCount(0, { timeout: settled });
+}
+
+async function says(page: Page, noData: NoData): Promise<void> {
+  await expect(noData.at(page)).toHaveText(noData.text, { timeout: settled });
+  await expect(spinners(page)).toHaveCount(0, { timeout: settled });
+}
+
+/** The answers of a path the shop gives from now on. */
+function answered(page: Page, path: string | undefined): string[] {
+  const seen: string[] = [];
+  if (!path) return seen;
+  page.on('response', (response) => {
+    if (response.url().endsWith(`/api/api/${path}`) && response.ok()) seen.push(path);
+  });
+  return seen;
+}
+
+/** Back online after content was shown: by default back and the last step again. */
+const againOf = (screen: Screen): Action => screen.again ?? reopen(screen.reach.at(-1)!);
+
+async function backOnline(page: Page, screen: Screen, recover: Action): Promise<void> {
+  const live = answered(page, screen.path);
+  await page.unroute('**/*');
+  await recover(page);
+  await shows(page, screen.content(page));
+  if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
+}
+
+async function visitedFirst(page: Page, screen: Screen): Promise<void> {
+  await walk(page, [startApp]);
+  await screen.prepare?.(page);
+  await walk(page, screen.reach);
+  await shows(page, screen.content(page));
+  await cacheWritten(page);
+
+  await shopUnreachable(page);
+  await walk(page, [startApp, ...screen.reach.slice(0, -1)]);
+  await screen.reach.at(-1)?.tap(page);
+  if (screen.visitedOffline) await says(page, screen.visitedOffline);
+  else await shows(page, screen.content(page));
+
+  const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
+  await backOnline(page, screen, recover);
+}
+
+async function neverVisited(page: Page, screen: Screen): Promise<void> {
+  const steps = [startApp, ...screen.reach];
+  const online = screen.onlineSteps ?? steps.length - 1;
+  if (online > 0) {
+    await walk(page, steps.slice(0, 1));
+    await screen.prepare?.(page);
+    await walk(page, steps.slice(1, online));
+    await cacheWritten(page);
+  }
+  await shopUnreachable(page);
+  // Screens never visited cannot be waited for: only their taps.
+  for (const { tap } of steps.slice(online)) await tap(page);
+
+  if (screen.never === 'content') {
+    await shows(page, screen.content(page));
+    await backOnline(page, screen, againOf(screen));
+  } else {
+    await says(page, screen.never);
+    await backOnline(page, screen, screen.recover ?? retry);
+  }
+}
+
+const cases = [
+  { name: 'visited online first', run: visitedFirst },
+  { name: 'never visited', run: neverVisited },
+] as const;
+
+for (const screen of screens) {
+  test.describe(screen.name, () => {
+    for (const { name, run } of cases) {
+      test(`offline, ${name}: shows what it kept or says why, and recovers online`, async ({
+        page,
+      }) => {
+        const cell = `${screen.name} × ${name}`;
+        try {
+          await run(page, screen);
+          reliabilityFigures.recordCase(suite, { name: cell, failure: null });
+        } catch (error) {
+          const firstLine = String((error as Error).message).split('\n')[0]!;
+          reliabilityFigures.recordCase(suite, { name: cell, failure: `${cell}: ${firstLine}` });
+          throw error;
+        }
+      });
+    }
+  });
+}
+
+test.afterAll(() => {
+  const outcomes = reliabilityFigures.cases(suite);
+  const failures = outcomes.flatMap(({ failure }) => (failure ? [failure] : []));
+  reliabilityFigures.write(suite, {
+    title: 'Offline matrix',
+    method:
+      `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
+      "visited, with the shop out of reach while the app's files load, as on a phone: it must " +
+      'show its kept content or the exact Russian text, with no loading view left after ' +
+      `${settled / 1000} s, and show live content once the shop is back, without a restart.`,
+    figures: [
+      ['screens', screens.length],
+      ['cases per screen', cases.length],
+      ['cells run', outcomes.length],
+      ['cells failed', failures.length],
+    ],
+    failures,
+  });
+});

@@ -7,7 +7,9 @@ import { devServerUrl } from './servers';
 
 const block = (page: Page, name: string) => page.getByRole('region', { name });
 const news = (page: Page) => page.getByRole('region', { name: 'Новости' }).getByRole('button');
-const catalogueRows = (page: Page) => page.locator('ion-tab[tab="catalogue"] .catalogue-row');
+// A hidden tab is out of the accessibility tree, but its rows are there once it is built.
+const catalogueRows = (page: Page) =>
+  page.getByRole('tabpanel', { name: 'Каталог', includeHidden: true }).locator('.catalogue-row');
 
 /** Holds every shop picture until the returned release is called. */
 async function holdPictures(page: Page): Promise<() => Promise<void>> {

@@ -9,7 +9,7 @@ import {
   type StoredText,
   asRawBytes,
   databaseRows,
-  localStorageTexts,
+  webStorageTexts,
   opfsFiles,
 } from './stored_places';
 
@@ -37,7 +37,19 @@ const searched: Record<string, readonly string[]> = {
   'customer e-mail': [canary.email],
 };
 
-type Place = 'console and developer log' | 'localStorage' | 'SQLite rows' | 'OPFS files';
+/**
+ * The short SMS code counts only standing alone: inside a longer run of letters and digits,
+ * such as a device id or a digest, it would turn up by chance.
+ */
+function pattern(secret: string, form: string): RegExp {
+  const escaped = form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(
+    secret === 'SMS code' ? `(?<![0-9A-Za-z])${escaped}(?![0-9A-Za-z])` : escaped,
+    'g',
+  );
+}
+
+type Place = 'console and developer log' | 'web storage' | 'SQLite rows' | 'OPFS files';
 
 /** Why a canary may stay where it was found, or undefined where it must not be. */
 function allowedWhy(place: Place, secret: string, where: string): string | undefined {
@@ -62,22 +74,20 @@ interface Hit {
 }
 
 function hitsIn(place: Place, texts: readonly StoredText[]): Hit[] {
-  const hits: Hit[] = [];
-  for (const [secret, forms] of Object.entries(searched)) {
-    for (const { where, text } of texts) {
-      for (const form of forms) {
+  return Object.entries(searched).flatMap(([secret, forms]) =>
+    texts.flatMap(({ where, text }) => {
+      const allowed = allowedWhy(place, secret, where);
+      const hit: Hit = { place, secret, where, ...(allowed ? { allowed } : {}) };
+      const count = forms.reduce((sum, form) => {
         const needle = place === 'OPFS files' ? asRawBytes(form) : form;
-        const count = text.split(needle).length - 1;
-        const allowed = allowedWhy(place, secret, where);
-        for (let n = 0; n < count; n++)
-          hits.push({ place, secret, where, ...(allowed ? { allowed } : {}) });
-      }
-    }
-  }
-  return hits;
+        return sum + (text.match(pattern(secret, needle))?.length ?? 0);
+      }, 0);
+      return Array.from({ length: count }, () => hit);
+    }),
+  );
 }
 
-/** The shop's test build: every call carries the canary credentials instead of the default. */
+/** The app as built with the canary credentials, which every call then carries. */
 async function withCanaryCredentials(page: Page): Promise<{ replaced: number }> {
   const seen = { replaced: 0 };
   await page.route(/\/src\/settings\.ts(\?.*)?$/, async (route) => {
@@ -146,6 +156,7 @@ test('canary secrets and personal data stay out of the log and the stores, but w
   request,
   demoShop,
 }) => {
+  test.setTimeout(90_000);
   const set = await request.post(`${demoShop}/demo/settings`, {
     data: { smsCode: canary.smsCode, credentials, tokens: canary.tokens },
   });
@@ -154,10 +165,9 @@ test('canary secrets and personal data stay out of the log and the stores, but w
   const log: StoredText[] = [];
   page.on('console', (message) => log.push({ where: 'console', text: message.text() }));
   page.on('pageerror', (error) => log.push({ where: 'page error', text: String(error) }));
-  const answers: string[] = [];
+  const answers: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (response.url().includes('/api/api/'))
-      void response.text().then((text) => answers.push(text));
+    if (response.url().includes('/api/api/')) answers.push(response.text().catch(() => ''));
   });
 
   await appWithBasket(page, [{ id: plainProduct.id, presses: 1, withOptions: false }]);
@@ -167,11 +177,12 @@ test('canary secrets and personal data stay out of the log and the stores, but w
   await readOrderHistory(page);
 
   // The code is short: were it in an answer of the shop, a hit could be the shop's, not the app's.
-  expect(answers.filter((text) => text.includes(canary.smsCode))).toEqual([]);
+  const answered = await Promise.all(answers);
+  expect(answered.filter((text) => pattern('SMS code', canary.smsCode).test(text))).toEqual([]);
   expect(log.some((line) => line.text.startsWith('Запрос: order/index'))).toBe(true);
   const hits = [
     ...hitsIn('console and developer log', log),
-    ...hitsIn('localStorage', await localStorageTexts(page)),
+    ...hitsIn('web storage', await webStorageTexts(page)),
     ...hitsIn('SQLite rows', await databaseRows(page)),
     ...hitsIn('OPFS files', await opfsFiles(page)),
   ];
@@ -182,8 +193,9 @@ test('canary secrets and personal data stay out of the log and the stores, but w
       'A canary sign-in token (two: the profile save is given a new one), SMS code, Basic ' +
       'credential, customer name, phone and e-mail go through the sign-in, the profile save, an ' +
       'order placed at the checkout and the order history; then the console and developer log ' +
-      'of the whole journey, localStorage, every row and key of every SQLite table and the raw ' +
-      'bytes of every OPFS file are searched for each. Allowed: the token in the browser ' +
+      'of the whole journey, web storage (localStorage, sessionStorage, cookies), every row and ' +
+      'key of every SQLite table and the raw bytes of every OPFS file are searched for each ' +
+      '(the SMS code only where it stands alone). Allowed: the token in the browser ' +
       "build's preferences (the sign-in itself); the customer's name, phone and e-mail in the " +
       'cached user/login and order answers, which show the account and its orders offline, and ' +
       'so in the database file.',
@@ -193,7 +205,7 @@ test('canary secrets and personal data stay out of the log and the stores, but w
   expect(leaks).toEqual([]);
   // The search reaches each place: what must be kept is found there.
   for (const [secret, place] of [
-    ['sign-in token', 'localStorage'],
+    ['sign-in token', 'web storage'],
     ['customer name', 'SQLite rows'],
     ['customer name', 'OPFS files'],
   ] as const) {
@@ -205,7 +217,7 @@ test('canary secrets and personal data stay out of the log and the stores, but w
 
 const places: readonly Place[] = [
   'console and developer log',
-  'localStorage',
+  'web storage',
   'SQLite rows',
   'OPFS files',
 ];

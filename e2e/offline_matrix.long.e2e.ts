@@ -12,12 +12,12 @@ import {
   type NoData,
   type Screen,
 } from './offline_screens';
-import { shopUnreachable } from './shop_unreachable';
+import { phoneOffline, phoneOnline } from './phone_offline';
 
-// Every screen, visited online first or never, with the shop out of reach while the app's own
-// files still load, as on a phone: it shows what it kept or says exactly why not, settles within
-// the offline detection's 10 s and a margin, and recovers once the shop is back, without a
-// restart. The dev server gives the journey a way to wait for the cache writes to land.
+// Every screen, visited online first or never, on a phone in airplane mode (the app's own files
+// still load): it shows what it kept or says exactly why not, settles within the offline
+// detection's 10 s and a margin, and recovers once the link is back, without a restart. The dev
+// server gives the journey a way to wait for the cache writes to land.
 
 const settled = 15_000;
 const suite = 'offline_matrix';
@@ -51,7 +51,7 @@ const againOf = (screen: Screen): Action => screen.again ?? reopen(screen.reach.
 
 async function backOnline(page: Page, screen: Screen, recover: Action): Promise<void> {
   const live = answered(page, screen.path);
-  await page.unroute('**/*');
+  await phoneOnline(page);
   await recover(page);
   await shows(page, screen.content(page));
   if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
@@ -64,7 +64,7 @@ async function visitedFirst(page: Page, screen: Screen): Promise<void> {
   await shows(page, screen.content(page));
   await cacheWritten(page);
 
-  await shopUnreachable(page);
+  await phoneOffline(page);
   await walk(page, [startApp, ...screen.reach.slice(0, -1)]);
   await screen.reach.at(-1)?.tap(page);
   if (screen.visitedOffline) await says(page, screen.visitedOffline);
@@ -83,7 +83,7 @@ async function neverVisited(page: Page, screen: Screen): Promise<void> {
     await walk(page, steps.slice(1, online));
     await cacheWritten(page);
   }
-  await shopUnreachable(page);
+  await phoneOffline(page);
   // Screens never visited cannot be waited for: only their taps.
   for (const { tap } of steps.slice(online)) await tap(page);
 
@@ -128,9 +128,10 @@ test.afterAll(() => {
     title: 'Offline matrix',
     method:
       `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
-      "visited, with the shop out of reach while the app's files load, as on a phone: it must " +
-      'show its kept content or the exact Russian text, with no loading view left after ' +
-      `${settled / 1000} s, and show live content once the shop is back, without a restart.`,
+      "visited, on a phone in airplane mode (the link down, the shop out of reach, the app's " +
+      'files on the device): it must show its kept content or the exact Russian text, with no ' +
+      `loading view left after ${settled / 1000} s, and show live content once the link is ` +
+      'back, without a restart.',
     figures: [
       ['screens', screens.length],
       ['cases per screen', cases.length],

@@ -13,7 +13,7 @@ export type Action = (page: Page) => Promise<void>;
 /** One tap (or a few) of the way to a screen, and what shows once the screen it opens is there. */
 export interface Step {
   readonly tap: Action;
-  /** Visible once the screen it opens holds its content; absent for the screen at the end. */
+  /** Visible once the screen it opens holds its content; the screen at the end is its row's. */
   readonly ready?: (page: Page) => Locator;
 }
 

@@ -1,4 +1,4 @@
-// Everything the app keeps in the browser, read back for a journey to search: localStorage,
+// Everything the app keeps in the browser, read back for a journey to search: web storage,
 // every row of every table of the app's database, and the raw bytes of the origin's OPFS files.
 import type { Page } from '@playwright/test';
 import { devServerUrl } from './servers';
@@ -11,13 +11,17 @@ export interface StoredText {
   readonly text: string;
 }
 
-export function localStorageTexts(page: Page): Promise<StoredText[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage).map((key) => ({
-      where: `localStorage ${key}`,
-      text: `${key}=${localStorage.getItem(key)}`,
-    })),
-  );
+/** localStorage, where the browser build keeps its preferences, sessionStorage and cookies. */
+export function webStorageTexts(page: Page): Promise<StoredText[]> {
+  return page.evaluate(() => [
+    ...[localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => ({
+        where: `${storage === localStorage ? 'localStorage' : 'sessionStorage'} ${key}`,
+        text: `${key}=${storage.getItem(key)}`,
+      })),
+    ),
+    { where: 'cookies', text: document.cookie },
+  ]);
 }
 
 /** One text per row, its keys included, named by its table and, for caches, the path it answers. */

@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => ({
       'swiper/modules',
       'swiper/react',
       'dompurify',
-      'lottie-react',
+      'lottie-web/build/player/lottie_light',
       'qrcode.react',
       '@maskito/core',
       '@maskito/react',

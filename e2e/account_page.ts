@@ -14,8 +14,15 @@ export const pageTitled = (page: Page, text: string) =>
 
 /** Waits until nothing slides or fades any more, so a screenshot shows what a customer sees. */
 export async function stillScreen(page: Page): Promise<void> {
+  // Endless indicators (a spinner, the loading dots) never end; every transition does.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
 }
 

@@ -23,3 +23,15 @@ export function databaseOpensWithin(page: Page, ms: number): Promise<boolean> {
     { path: databaseModule, ms },
   );
 }
+
+/** Forgets the answers stored for a path, as if its screen had never been shown. */
+export async function forgetAnswers(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    async ({ module, path }) => {
+      const { HelperDB } = await import(/* @vite-ignore */ module);
+      const db = await HelperDB.db.database;
+      await db.run('DELETE FROM caches WHERE function = ?', [path]);
+    },
+    { module: databaseModule, path },
+  );
+}

@@ -46,6 +46,7 @@ export async function fault(
   path: string,
   fault:
     | { delayMs: number }
+    | { hang: true }
     | { error: { title?: string; text?: string } }
     | { json: unknown }
     | { raw: string }

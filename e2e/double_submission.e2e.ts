@@ -8,11 +8,10 @@ import { expect, test } from './demo_shop_fixture';
 import { reliabilityFigures } from '../src/test/reliability_figures';
 import {
   annaDigits,
-  dayFifteen,
   list,
   nameField,
+  newDateFilled,
   openDates,
-  picker,
   sheet,
   tile,
 } from './remember_dates_page';
@@ -148,12 +147,7 @@ const actions: readonly SendingAction[] = [
     path: 'date/add',
     prepare: async (page) => {
       await openDates(page);
-      await list(page).getByRole('button', { name: 'Добавить дату' }).click();
-      await nameField(page).pressSequentially('Юбилей папы');
-      await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
-      await picker(page).getByRole('button', { name: dayFifteen }).click();
-      await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
-      await expect(picker(page)).toBeHidden();
+      await newDateFilled(page, 'Юбилей папы');
     },
     control: (page) => sheet(page).getByRole('button', { name: 'Создать' }),
     answered: (page) => expect(list(page).getByText('Юбилей папы')).toBeVisible(),

@@ -119,6 +119,100 @@ test('the banners turn by themselves every 10 seconds and wrap around', async ({
   }
 });
 
+test('the first banner stands alone, fetched first, until the pictures on screen are in', async ({
+  page,
+}) => {
+  // The carousel's code is held back until the test lets it come.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let picturesInWhenAsked: boolean | undefined;
+  await page.route('**/assets/{swiper,centred_carousel}-*.js', async (route) => {
+    picturesInWhenAsked = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.main-page-content img')].every(
+        (picture) => {
+          const box = picture.getBoundingClientRect();
+          return picture.complete || box.top >= innerHeight || box.left >= innerWidth;
+        },
+      ),
+    );
+    await released;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(banners(page)).toHaveCount(1);
+  await expect(banners(page)).toContainText('Пионы из Голландии');
+  const picture = banners(page).locator('img');
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect(picture).toHaveAttribute('loading', 'eager');
+  // It stands where the carousel will centre it: 80% of the width, in the middle, 2:1 high.
+  const alone = (await banners(page).boundingBox())!;
+  expect(alone.width / 390).toBeCloseTo(0.8, 1);
+  expect(alone.x).toBeCloseTo(39, 0);
+  expect(alone.height).toBeCloseTo(195, 0);
+  await expect.poll(() => picturesInWhenAsked).toBe(true);
+
+  release();
+  await expect(banners(page)).toHaveCount(4);
+  const centred = page.locator('.swiper-slide-active');
+  await expect(centred).toContainText('Пионы из Голландии');
+  await expect.poll(async () => (await centred.boundingBox())?.x).toBeCloseTo(alone.x, 0);
+  expect(await centred.boundingBox()).toMatchObject({
+    y: expect.closeTo(alone.y, 0),
+    height: expect.closeTo(alone.height, 0),
+  });
+});
+
+test('a touch brings the carousel at once; a picture that never comes holds it back 4 seconds', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route('**/demo/img/product/**', () => {
+    // Never answered.
+  });
+  await openApp(page);
+  await expect(banners(page)).toHaveCount(1);
+  // The tab's entrance runs on the stopped clock; half a second lets it end.
+  await page.clock.runFor(500);
+  await page.waitForTimeout(1_000);
+  await expect(banners(page)).toHaveCount(1);
+  await banners(page).tap();
+  await expect(banners(page)).toHaveCount(4);
+
+  await page.reload();
+  await expect(banners(page)).toHaveCount(1);
+  await page.clock.runFor(3_000);
+  await expect(banners(page)).toHaveCount(1);
+  await page.clock.runFor(600);
+  await expect(banners(page)).toHaveCount(4);
+});
+
+test('before the first product picture the app fetches no animation engine and no carousel', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(banners(page)).toHaveCount(4);
+  const early = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const firstPicture = Math.min(
+      ...entries
+        .filter((entry) => entry.name.includes('/demo/img/product/'))
+        .map((entry) => entry.responseEnd),
+    );
+    return entries
+      .filter((entry) => entry.startTime < firstPicture)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(early.some((path) => path.includes('/demo/img/product/'))).toBe(true);
+  expect(early.filter((path) => /lottie|swiper|centred_carousel|slider_widget/.test(path))).toEqual(
+    [],
+  );
+  // The carousel and the engine still come: the one now, the other with the first animation.
+  const all = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(all.some((name) => /\/swiper-[^/]*\.js$/.test(name))).toBe(true);
+});
+
 test('the title opens the city list; a chosen city is stored and shown, back changes nothing', async ({
   page,
 }) => {

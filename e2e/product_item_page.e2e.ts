@@ -290,7 +290,7 @@ test('a product without pictures starts with its options; a broken picture shows
   await openProduct(page, 190);
   const slides = page.locator('.product-pictures .swiper-slide');
   await expect(slides).toHaveCount(1);
-  await expect(slides.locator('ion-icon')).toBeVisible();
+  await expect(slides.locator('.card-icon-picture')).toBeVisible();
   await page.screenshot({ path: 'test-results/product-broken-picture.png' });
 });
 

@@ -54,6 +54,55 @@ test.describe('a section', () => {
     await page.screenshot({ path: 'test-results/catalogue/section_last_page.png' });
   });
 
+  test('scrolling reuses the cards, each showing the name, heart and place of its own product', async ({
+    page,
+  }) => {
+    await openSection(page);
+    await expect.poll(() => loaded(page)).toBe(20);
+    const item = (position: number) =>
+      shownPage(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+    const heart = (position: number) => item(position).getByRole('button', { name: 'Избранное' });
+    const name = (position: number) => item(position).locator('.product-card-name');
+    const firstNames = await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()));
+    await heart(1).click();
+    await expect(heart(1)).toHaveAttribute('aria-pressed', 'true');
+    const first = await cards(page).count();
+    await cards(page).evaluateAll((elements) => {
+      for (const card of elements) card.setAttribute('data-drawn-first', '');
+    });
+
+    const scrollTo = (rows: number) =>
+      shownPage(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement, top) => {
+          (await content.getScrollElement()).scrollTop = top;
+        }, rows * 328);
+    // Twelve rows down, into the second page: the first cards now show later products.
+    await expect(async () => {
+      await scrollTo(12);
+      await expect(item(34)).toBeAttached({ timeout: 500 });
+    }).toPass();
+    const reused = shownPage(page).locator('.product-card-grid[data-drawn-first]');
+    const positions = await reused.evaluateAll((elements) =>
+      elements.map((card) => Number(card.parentElement!.getAttribute('aria-posinset'))),
+    );
+    // A window a row shorter than the first lets at most one row of them go.
+    expect(positions.length).toBeGreaterThanOrEqual(first - 2);
+    expect(Math.min(...positions)).toBeGreaterThan(first);
+    for (const position of positions) {
+      await expect(heart(position)).toHaveAttribute('aria-pressed', 'false');
+    }
+    expect(new Set(await cards(page).locator('.product-card-name').allTextContents()).size).toBe(
+      await cards(page).count(),
+    );
+
+    await scrollTo(0);
+    await expect(item(1)).toBeAttached();
+    expect(await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()))).toEqual(firstNames);
+    await expect(heart(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(2)).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('keeps one next page in flight however often the end is reached', async ({ page }) => {
     const searches = postsTo(page, 'product/search');
     await openSection(page);

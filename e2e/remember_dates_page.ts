@@ -39,3 +39,13 @@ export const dayFifteen = new RegExp(
     new Date(new Date().getFullYear(), new Date().getMonth(), 15),
   ),
 );
+
+/** Fills the new-date sheet, from the list's add button, with a name and the 15th. */
+export async function newDateFilled(page: Page, name: string): Promise<void> {
+  await list(page).getByRole('button', { name: 'Добавить дату' }).click();
+  await nameField(page).pressSequentially(name);
+  await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
+  await picker(page).getByRole('button', { name: dayFifteen }).click();
+  await picker(page).getByRole('button', { name: 'ОК', exact: true }).click();
+  await expect(picker(page)).toBeHidden();
+}

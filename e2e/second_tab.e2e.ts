@@ -10,17 +10,16 @@ import { reliabilityFigures } from '../src/test/reliability_figures';
 const notice = 'Приложение уже открыто в другой вкладке';
 const takeOver = 'Открыть здесь';
 
-const held: [string, string][] = [];
-const failures: string[] = [];
+const suite = 'database_tabs';
 
-/** Runs one check of the journey and writes down whether it held. */
+/** Runs one check of the journey and keeps whether it held. */
 async function check(name: string, body: () => Promise<void>): Promise<void> {
   try {
     await body();
-    held.push([name, 'held']);
+    reliabilityFigures.recordCase(suite, { name, failure: null });
   } catch (error) {
-    held.push([name, 'FAILED']);
-    failures.push(name);
+    const firstLine = String((error as Error).message).split('\n')[0];
+    reliabilityFigures.recordCase(suite, { name, failure: `${name}: ${firstLine}` });
     throw error;
   }
 }
@@ -114,13 +113,17 @@ test('the app waits for a file a closing tab still holds, instead of starting on
 });
 
 test.afterAll(() => {
-  reliabilityFigures.write('database_tabs', {
+  const outcomes = reliabilityFigures.cases(suite);
+  reliabilityFigures.write(suite, {
     title: 'The database: a second browser tab',
     method:
       'Two tabs of the browser build in one browser: the second asks to take the app over, ' +
       'adds to the basket and reloads; the first takes it back; a tab behind the notice waits ' +
       'for the other to close; a tab opens the app while a closing tab still holds the file.',
-    figures: [['checks', held.length], ...held],
-    failures,
+    figures: [
+      ['checks', outcomes.length],
+      ...outcomes.map(({ name, failure }): [string, string] => [name, failure ? 'FAILED' : 'held']),
+    ],
+    failures: outcomes.flatMap(({ failure }) => (failure ? [failure] : [])),
   });
 });

@@ -61,7 +61,7 @@ test('after a failed next page the placeholders stop spinning and the next scrol
   const bar = page.locator('ion-toast.message-bar-error');
   await expect(bar.getByText('Данные не верного формата')).toBeVisible();
   await expect(placeholders(page)).toHaveCount(2);
-  await expect(placeholders(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(placeholders(page).locator('.card-spinner')).toHaveCount(0);
   await shownPage(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => content.scrollByPoint(0, -300, 0));

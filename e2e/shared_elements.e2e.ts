@@ -111,7 +111,7 @@ test.describe('yes/no question', () => {
 
 test('every animation of ours loads and draws', async ({ page }) => {
   await openScene(page, 'animations');
-  await expect(page.locator('.lottie-animation svg')).toHaveCount(7);
+  await expect(page.locator('.lottie-animation svg')).toHaveCount(6);
   await animationsDrawn(page);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/shared/animations.png' });
@@ -127,6 +127,25 @@ test.describe('full-area views', () => {
       await page.screenshot({ path: `test-results/shared/${scene}.png` });
     });
   }
+
+  test('the loading view swells its three dots by CSS alone, fetching no animation', async ({
+    page,
+  }) => {
+    const animations: string[] = [];
+    page.on('request', (request) => {
+      if (/lottie_player|lottie-web|\/lotties\//.test(request.url()))
+        animations.push(request.url());
+    });
+    await openScene(page, 'loading');
+    const dots = page.getByRole('status', { name: 'Загрузка' }).locator('span');
+    await expect(dots).toHaveCount(3);
+    const running = await dots.evaluateAll((elements) =>
+      elements.map((dot) => dot.getAnimations().map((animation) => animation.playState)),
+    );
+    expect(running).toEqual([['running'], ['running'], ['running']]);
+    await expect(dots.first()).toHaveCSS('background-color', 'rgb(236, 43, 36)');
+    expect(animations).toEqual([]);
+  });
 
   test('the error view frames the failure text in accent', async ({ page }) => {
     await openScene(page, 'error');
@@ -156,8 +175,8 @@ test.describe('navigation elements', () => {
     await openScene(page, 'navigation');
     const pictures = page.locator('.network-picture');
     await expect(pictures.nth(0).locator('img')).toBeVisible();
-    await expect(pictures.nth(2).locator('ion-spinner')).toBeVisible();
-    await expect(pictures.nth(3).locator('ion-icon')).toBeVisible();
+    await expect(pictures.nth(2).locator('.card-spinner')).toBeVisible();
+    await expect(pictures.nth(3).locator('.card-icon-picture')).toBeVisible();
     await page.screenshot({ path: 'test-results/shared/navigation.png' });
     await page
       .getByRole('navigation', { name: 'Каталог' })

@@ -18,6 +18,7 @@ const journeys = [
   'e2e/canaries.e2e.ts',
   'e2e/second_tab.e2e.ts',
   'e2e/offline_matrix.long.e2e.ts',
+  'e2e/fault_matrix.long.e2e.ts',
 ];
 
 function run(command, args, env = {}) {

@@ -126,7 +126,6 @@ function PinnedHeader(): ReactNode {
 }
 
 const animations: LottieName[] = [
-  'loading',
   'error_message2',
   'search_empty',
   'favorite_empty',

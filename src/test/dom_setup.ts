@@ -42,5 +42,5 @@ afterEach(() => {
 // The animation engine, once loaded, checks every 100 ms whether the page is ready; a file that
 // ends sooner would leave that check to run after its page is gone. Loaded here, as each file
 // starts, rather than lazily by a view near a file's end, its check is over before the wait ends.
-await import('lottie-react');
+await import('lottie-web/build/player/lottie_light');
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));

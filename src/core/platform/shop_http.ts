@@ -1,5 +1,3 @@
-import ky from 'ky';
-
 /** One call to the shop, with everything the wire needs. */
 export interface ShopRequest {
   readonly method: 'POST' | 'HEAD';
@@ -29,16 +27,8 @@ export interface ShopHttp {
 /** The browser's fetch: the same origin as the page, through the dev and preview proxies. */
 export class WebShopHttp implements ShopHttp {
   async exchange({ method, url, headers, body, signal }: ShopRequest): Promise<ShopAnswer> {
-    const response = await ky(url, {
-      method,
-      headers,
-      body,
-      signal,
-      cache: 'no-store',
-      retry: 0,
-      timeout: false,
-      throwHttpErrors: false,
-    });
+    // The transport above keeps the time limit and reads every status itself.
+    const response = await fetch(url, { method, headers, body, signal, cache: 'no-store' });
     return { status: response.status, text: await response.text() };
   }
 }

@@ -31,10 +31,10 @@ import { usePageNavigator } from '../navigation/page_navigator';
 import { DraggableSheet } from '../widgets/draggable_sheet';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { MainBanners } from '../widgets/main_banners';
 import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
-import type * as SliderModule from '../widgets/slider_widget';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useOpenProduct } from './use_open_product';
 import './main_page.css';
@@ -47,17 +47,6 @@ const NewsItemPage = lazyPage(
   () => import('./news_item_page'),
   (m) => m.NewsItemPage,
 );
-// Swiper stays out of the first chunk; the page starts fetching it as it mounts, so it
-// arrives while the page's data loads. A failed fetch is asked for again by the next load.
-let sliderFetch: Promise<typeof SliderModule> | null = null;
-function fetchSlider() {
-  sliderFetch ??= import('../widgets/slider_widget').catch((error: unknown) => {
-    sliderFetch = null;
-    throw error;
-  });
-  return sliderFetch;
-}
-const SliderWidget = lazyPage(fetchSlider, (m) => m.SliderWidget);
 
 /** The first tab: banners, sections, product blocks and news of the selected city. */
 export function MainPage(): ReactNode {
@@ -68,10 +57,6 @@ export function MainPage(): ReactNode {
   useEffect(() => {
     mainBloc.add(new MainEventMainRequested());
   }, [mainBloc]);
-  useEffect(() => {
-    // The banners show nothing when their code cannot come; only their own load tells.
-    fetchSlider().catch(() => undefined);
-  }, []);
 
   const openCities = () =>
     navigator.push(() => (
@@ -180,17 +165,10 @@ function MainContent({
   onOpenNews,
 }: ContentProps & { main: Main }): ReactNode {
   const openProduct = useOpenProduct();
+  const content = useRef<HTMLDivElement>(null);
   return (
-    <div className="main-page-content">
-      {main.slider.length > 0 && (
-        <div className="main-page-banners">
-          <ChunkLoadBoundary fallback={null}>
-            <Suspense>
-              <SliderWidget sliders={main.slider} />
-            </Suspense>
-          </ChunkLoadBoundary>
-        </div>
-      )}
+    <div ref={content} className="main-page-content">
+      {main.slider.length > 0 && <MainBanners sliders={main.slider} page={content} />}
       <div className="main-page-gap" />
       {main.catalog.length > 0 && <MenuWidget catalogList={main.catalog} onOpen={onOpenSection} />}
       {main.blocks

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
+import { useState, type ReactNode } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { useAutoTurn } from './use_auto_turn';
 import 'swiper/css';
 import './centred_carousel.css';
 
@@ -16,8 +17,7 @@ export interface CentredCarouselProps<T> {
   readonly onShown?: (index: number) => void;
 }
 
-const autoplay = { delay: 10_000, disableOnInteraction: false };
-const turnMs = 800;
+const turning = { everyMs: 10_000, turnMs: 800 };
 
 // A carousel that wraps around needs four slides to have one on each side from the start.
 const fewestLoopSlides = 4;
@@ -48,15 +48,16 @@ export function CentredCarousel<T>({
 }: CentredCarouselProps<T>): ReactNode {
   const moving = items.length > 1;
   const loop = items.length >= fewestToLoop && moving;
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  useAutoTurn(swiper, moving, turning);
   return (
     <Swiper
       className={`centred-carousel ${className}`}
-      modules={[Autoplay]}
       slidesPerView={1.25}
       centeredSlides
       loop={loop}
-      speed={turnMs}
-      autoplay={moving ? autoplay : false}
+      speed={turning.turnMs}
+      onSwiper={setSwiper}
       aria-label={label}
       onSlideChange={(swiper) => onShown?.(swiper.realIndex % items.length)}
     >

@@ -7,7 +7,6 @@ import { useOnScreen } from './use_on_screen';
 const LottiePlayer = lazy(() => loadChunk(() => import('./lottie_player')));
 
 export type LottieName =
-  | 'loading'
   | 'error_message2'
   | 'search_empty'
   | 'favorite_empty'

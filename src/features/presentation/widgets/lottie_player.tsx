@@ -1,5 +1,5 @@
-import { LottieLight } from 'lottie-react';
-import type { ReactNode } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface LottiePlayerProps {
   readonly src: string;
@@ -7,7 +7,23 @@ export interface LottiePlayerProps {
   readonly height: number | string;
 }
 
-/** Plays an animation of ours forever; the light engine serves, as ours use no expressions. */
+/**
+ * Plays an animation of ours forever. The light SVG engine serves, as ours use no expressions:
+ * it is the smaller build, and the one without `eval`.
+ */
 export default function LottiePlayer({ src, width, height }: LottiePlayerProps): ReactNode {
-  return <LottieLight src={src} autoplay loop style={{ width, height }} aria-hidden="true" />;
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      path: src,
+    });
+    return () => animation.destroy();
+  }, [src]);
+  return <div ref={box} style={{ width, height }} aria-hidden="true" />;
 }

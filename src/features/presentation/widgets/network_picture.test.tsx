@@ -5,8 +5,8 @@ import { NetworkPicture } from './network_picture';
 function parts(container: HTMLElement) {
   return {
     image: container.querySelector('img'),
-    spinner: container.querySelector('ion-spinner'),
-    icon: container.querySelector('ion-icon'),
+    spinner: container.querySelector('.card-spinner'),
+    icon: container.querySelector('.card-icon-picture'),
   };
 }
 

@@ -1,7 +1,6 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { image } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebAddress } from '../../../core/web_address';
+import { CardSpinner, PictureIcon } from './card_icons';
 import './network_picture.css';
 
 type PictureStatus = 'loading' | 'loaded' | 'failed';
@@ -14,6 +13,11 @@ export interface NetworkPictureProps {
   readonly fit?: 'cover' | 'contain';
   readonly className?: string;
   readonly style?: CSSProperties;
+  /**
+   * The largest picture of the first screen: fetched at once and before the others, its box
+   * sized by `width` and `height` (its shape) until the page's styles size it.
+   */
+  readonly priority?: { readonly width: number; readonly height: number };
 }
 
 /**
@@ -27,12 +31,19 @@ export function NetworkPicture({
   fit = 'cover',
   className,
   style,
+  priority,
 }: NetworkPictureProps): ReactNode {
   const [outcome, setOutcome] = useState<{ readonly src: string; readonly status: PictureStatus }>({
     src,
     status: 'loading',
   });
+  const image = useRef<HTMLImageElement>(null);
   const usable = isWebAddress(src);
+  // A picture the HTTP cache already holds is drawn in the first frame, without a spinner.
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth > 0) setOutcome({ src, status: 'loaded' });
+  }, [src]);
   const status: PictureStatus = !usable
     ? 'failed'
     : outcome.src === src
@@ -50,17 +61,21 @@ export function NetworkPicture({
     >
       {status !== 'failed' && (
         <img
+          ref={image}
           src={src}
           alt={alt}
-          loading="lazy"
-          decoding="async"
+          loading={priority ? 'eager' : 'lazy'}
+          decoding={priority ? 'sync' : 'async'}
+          fetchPriority={priority ? 'high' : undefined}
+          width={priority?.width}
+          height={priority?.height}
           style={{ objectFit: fit }}
           onLoad={() => setOutcome({ src, status: 'loaded' })}
           onError={() => setOutcome({ src, status: 'failed' })}
         />
       )}
-      {status === 'loading' && <IonSpinner name="circular" color="primary" aria-hidden="true" />}
-      {status === 'failed' && <IonIcon icon={image} aria-hidden="true" />}
+      {status === 'loading' && <CardSpinner />}
+      {status === 'failed' && <PictureIcon />}
     </div>
   );
 }

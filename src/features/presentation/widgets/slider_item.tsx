@@ -7,17 +7,27 @@ import './text_lines.css';
 
 export interface SliderItemProps {
   readonly slider: Slider;
+  /** The banner of the first screen, whose picture comes before all others. */
+  readonly priority?: boolean;
 }
+
+// The shape of a banner's slot (80% of a 2:1 carousel's width, its full height).
+const slotShape = { width: 320, height: 200 };
 
 /**
  * One banner: its picture with the headline and the description over its left part.
  * The shop names what a banner points to, but no page is opened for it yet, so a
  * banner is not a control.
  */
-export function SliderItem({ slider }: SliderItemProps): ReactNode {
+export function SliderItem({ slider, priority = false }: SliderItemProps): ReactNode {
   return (
     <figure className="slider-item">
-      <NetworkPicture src={slider.image} alt="" className="slider-item-picture" />
+      <NetworkPicture
+        src={slider.image}
+        alt=""
+        className="slider-item-picture"
+        priority={priority ? slotShape : undefined}
+      />
       <figcaption className="slider-item-caption">
         <span
           className="slider-item-text text-lines-2"

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { add, remove } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { useBlocSelector } from '../../../../core/bloc/bloc_hooks';
 import { useS } from '../../../../generated/l10n';
@@ -15,6 +13,7 @@ import {
   BasketStateEmpty,
   type BasketState,
 } from '../../../domain/state/bloc/basket/basket_state';
+import { MinusIcon, PlusIcon } from '../card_icons';
 import './basket_control_widget.css';
 
 export interface BasketControlWidgetProps {
@@ -106,7 +105,7 @@ export function BasketControlWidget({
     <div className="basket-control">
       <StepButton
         label="Меньше"
-        icon={remove}
+        icon={<MinusIcon />}
         onTap={() => basketBloc.add(new BasketMinusProduct(step, false, ''))}
       />
       <span className="basket-control-count" role="status" aria-label={`В корзине: ${line.count}`}>
@@ -114,14 +113,14 @@ export function BasketControlWidget({
       </span>
       <StepButton
         label="Больше"
-        icon={add}
+        icon={<PlusIcon />}
         onTap={() => basketBloc.add(new BasketAddProduct(step, false, ''))}
       />
     </div>
   );
 }
 
-function StepButton(props: { label: string; icon: string; onTap: () => void }): ReactNode {
+function StepButton(props: { label: string; icon: ReactNode; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -129,7 +128,7 @@ function StepButton(props: { label: string; icon: string; onTap: () => void }): 
       aria-label={props.label}
       onClick={only(props.onTap)}
     >
-      <IonIcon icon={props.icon} aria-hidden="true" />
+      {props.icon}
     </button>
   );
 }

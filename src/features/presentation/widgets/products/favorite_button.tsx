@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { useBlocSelector } from '../../../../core/bloc/bloc_hooks';
 import type { StateFilter } from '../../../../core/bloc/bloc_hooks';
+import { HeartIcon } from '../card_icons';
 import { FavoritesBloc } from '../../../domain/state/bloc/favorites/favorites_bloc';
 import { FavoritesChangeStatusEvent } from '../../../domain/state/bloc/favorites/favorites_event';
 import {
@@ -37,7 +36,7 @@ export function FavoriteButton({ id, redraw }: { id: number; redraw: HeartRedraw
         favoritesBloc.add(new FavoritesChangeStatusEvent(id));
       }}
     >
-      <IonIcon icon={filled ? heart : heartOutline} aria-hidden="true" />
+      <HeartIcon filled={filled} />
     </button>
   );
 }

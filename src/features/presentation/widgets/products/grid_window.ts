@@ -27,3 +27,33 @@ export function visibleRows({ gridTop, viewportHeight }: GridView, rowCount: num
   );
   return { first, last: Math.max(first, last) };
 }
+
+/** The slot of each drawn row: its cards' keys, so that cards are reused as the window moves. */
+export type RowSlots = ReadonlyMap<number, number>;
+
+/**
+ * Slots for the rows of `range`: a row still drawn keeps its slot, a row coming into the
+ * window takes the slot of one that left, else a new one. No two drawn rows share a slot.
+ */
+export function reuseSlots(previous: RowSlots, { first, last }: RowRange): RowSlots {
+  const next = new Map<number, number>();
+  const freed: number[] = [];
+  for (const [row, slot] of previous) {
+    if (row >= first && row < last) next.set(row, slot);
+    else freed.push(slot);
+  }
+  freed.sort((a, b) => b - a);
+  const taken = new Set(next.values());
+  let fresh = 0;
+  for (let row = first; row < last; row++) {
+    if (next.has(row)) continue;
+    let slot = freed.pop();
+    if (slot === undefined) {
+      while (taken.has(fresh)) fresh++;
+      slot = fresh;
+    }
+    taken.add(slot);
+    next.set(row, slot);
+  }
+  return next;
+}

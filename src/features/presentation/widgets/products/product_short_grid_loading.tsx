@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { CardSpinner } from '../card_icons';
 import './product_cards.css';
 
 /**
@@ -10,7 +10,7 @@ export function ProductShortGridLoading({ spinning }: { readonly spinning: boole
   return (
     <div className="product-card product-card-placeholder" aria-hidden="true">
       <div className="product-card-picture product-placeholder-picture">
-        {spinning && <IonSpinner name="circular" />}
+        {spinning && <CardSpinner />}
       </div>
       <div className="product-placeholder-bar" />
     </div>

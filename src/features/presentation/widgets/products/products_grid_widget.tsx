@@ -34,23 +34,19 @@ export function ProductsGridWidget({
   const grid = useRef<HTMLDivElement>(null);
   const cells = products.length + (more ? columns : 0);
   const rowCount = Math.ceil(cells / columns);
-  const { first, last } = useGridWindow(grid, scroller, rowCount);
+  const { first, last, slots } = useGridWindow(grid, scroller, rowCount);
   const shown: ReactNode[] = [];
   for (let index = first * columns; index < Math.min(cells, last * columns); index++) {
     const product = products[index];
+    // Keyed by the row's slot: the card scrolling out hands its elements to the one scrolling in.
+    const key = `${slots.get(Math.floor(index / columns)) ?? `row ${index}`}:${index % columns}`;
     shown.push(
       product ? (
-        // Pages only ever append, so the position keeps each card's identity.
-        <div
-          key={`${index}:${product.id}`}
-          role="listitem"
-          aria-posinset={index + 1}
-          aria-setsize={products.length}
-        >
+        <div key={key} role="listitem" aria-posinset={index + 1} aria-setsize={products.length}>
           <ProductShortGrid product={product} onOpen={onOpen} />
         </div>
       ) : (
-        <ProductShortGridLoading key={`more:${index}`} spinning={moreLoading} />
+        <ProductShortGridLoading key={`more:${key}`} spinning={moreLoading} />
       ),
     );
   }

@@ -1,50 +1,71 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { visibleRows, type RowRange } from './grid_window';
+import { reuseSlots, visibleRows, type RowRange, type RowSlots } from './grid_window';
 
 // Before the grid knows its scrolling area it draws the first screen and a little more.
 const firstScreenRows = 6;
 
-function sameRange(a: RowRange, b: RowRange): boolean {
-  return a.first === b.first && a.last === b.last;
+/** The rows to draw and their slots. */
+export interface GridWindow extends RowRange {
+  readonly slots: RowSlots;
 }
 
-/** The rows of `grid` to draw, following the scrolling of `scroller` at most once a frame. */
+function windowOf(range: RowRange, previous: RowSlots): GridWindow {
+  return { ...range, slots: reuseSlots(previous, range) };
+}
+
+/**
+ * The rows of `grid` to draw, following the scrolling of `scroller` at most once a frame.
+ * A scroll reads only the scroller's offset: where the grid stands in the scrolled content is
+ * measured again only when a size changes, so scrolling forces no layout.
+ */
 export function useGridWindow(
   grid: RefObject<HTMLElement | null>,
   scroller: HTMLElement | null,
   rowCount: number,
-): RowRange {
-  const [range, setRange] = useState<RowRange>({
-    first: 0,
-    last: Math.min(rowCount, firstScreenRows),
-  });
+): GridWindow {
+  const [shown, setShown] = useState<GridWindow>(() =>
+    windowOf({ first: 0, last: Math.min(rowCount, firstScreenRows) }, new Map()),
+  );
   useEffect(() => {
-    if (!scroller) return;
+    const element = grid.current;
+    if (!scroller || !element) return;
     let frame = 0;
-    const measure = () => {
+    let gridOffset = 0;
+    let viewportHeight = 0;
+    const draw = () => {
       frame = 0;
-      const top = grid.current?.getBoundingClientRect().top ?? 0;
-      const next = visibleRows(
-        {
-          gridTop: top - scroller.getBoundingClientRect().top,
-          viewportHeight: scroller.clientHeight,
-        },
+      const rows = visibleRows(
+        { gridTop: gridOffset - scroller.scrollTop, viewportHeight },
         rowCount,
       );
-      setRange((shown) => (sameRange(shown, next) ? shown : next));
+      setShown((last) =>
+        last.first === rows.first && last.last === rows.last ? last : windowOf(rows, last.slots),
+      );
+    };
+    const measure = () => {
+      gridOffset =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      viewportHeight = scroller.clientHeight;
+      draw();
     };
     const soon = () => {
-      frame ||= requestAnimationFrame(measure);
+      frame ||= requestAnimationFrame(draw);
     };
     measure();
     scroller.addEventListener('scroll', soon, { passive: true });
-    const resized = new ResizeObserver(soon);
+    // The grid moves within the content when anything above it changes size.
+    const resized = new ResizeObserver(measure);
     resized.observe(scroller);
+    for (let above = element.previousElementSibling; above; above = above.previousElementSibling) {
+      resized.observe(above);
+    }
     return () => {
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', soon);
       resized.disconnect();
     };
   }, [grid, scroller, rowCount]);
-  return range;
+  return shown;
 }

@@ -1,6 +1,6 @@
-import { preview, type PreviewServer } from 'vite';
+import { preview, type Plugin, type PreviewServer } from 'vite';
 import { type DemoShop, startDemoShop } from '../demo_shop/server';
-import { appDist, frameworkDist, staticDist } from './builds';
+import { appDist, frameworkDist, offlineReadDist, staticDist } from './builds';
 import { SearchProductsBody } from '../src/features/data/api/request/search_products_body';
 import { Filter } from '../src/features/domain/model/filter';
 import { type MainAnswer, writeStaticMainPage } from './floors/static_main_page';
@@ -14,19 +14,39 @@ export const benchShopPort = portBase;
 const appPort = portBase + 1;
 const frameworkPort = portBase + 2;
 const staticPort = portBase + 3;
+const offlineReadPort = portBase + 4;
 
 export interface BenchServers {
   readonly shop: DemoShop;
   readonly appUrl: string;
   readonly frameworkUrl: string;
   readonly staticUrl: string;
+  readonly offlineReadUrl: string;
   close(): Promise<void>;
+}
+
+/** How late the shop's host answers the app's connectivity probe (a HEAD of its root). */
+export const probeDelay = { ms: 0 };
+
+// In the browser build the shop's host is the page's own, so the probe reaches the preview
+// server, not the demo shop: the shop's lateness is put on it here.
+function lateProbe(): Plugin {
+  return {
+    name: 'bench-late-probe',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        if (request.method === 'HEAD' && probeDelay.ms > 0) setTimeout(next, probeDelay.ms);
+        else next();
+      });
+    },
+  };
 }
 
 async function previewOf(outDir: string, port: number): Promise<PreviewServer> {
   return preview({
     logLevel: 'warn',
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    plugins: [lateProbe()],
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
@@ -62,7 +82,7 @@ async function sectionProducts(shop: DemoShop, count: number): Promise<GridProdu
   return products.slice(0, count);
 }
 
-/** The demo shop and the three builds, each served like the app: same origin, proxied API. */
+/** The demo shop and the four builds, each served like the app: same origin, proxied API. */
 export async function startBenchServers(): Promise<BenchServers> {
   // The Vite config reads the shop's port for its proxy when it is loaded.
   process.env.DEMO_SHOP_PORT = String(benchShopPort);
@@ -77,12 +97,14 @@ export async function startBenchServers(): Promise<BenchServers> {
     await previewOf(appDist, appPort),
     await previewOf(frameworkDist, frameworkPort),
     await previewOf(staticDist, staticPort),
+    await previewOf(offlineReadDist, offlineReadPort),
   ];
   return {
     shop,
     appUrl: `http://127.0.0.1:${appPort}/`,
     frameworkUrl: `http://127.0.0.1:${frameworkPort}/`,
     staticUrl: `http://127.0.0.1:${staticPort}/`,
+    offlineReadUrl: `http://127.0.0.1:${offlineReadPort}/`,
     async close() {
       for (const server of servers) await server.close();
       await shop.close();

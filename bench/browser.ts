@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium_path';
 
 export function launchBrowser(): Promise<Browser> {
@@ -8,8 +8,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized context (nothing cached) whose page runs on a CPU slowed `slowdown` times. */
-export async function slowPhone(browser: Browser, slowdown: number): Promise<BrowserContext> {
+/** A phone-sized browser context whose pages run on a slowed CPU from their first navigation. */
+export interface SlowPhone {
+  readonly context: BrowserContext;
+  /** A page already slowed down: the throttle is on before anything loads in it. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized context (nothing cached) whose pages run on a CPU slowed `slowdown` times. */
+export async function slowPhone(browser: Browser, slowdown: number): Promise<SlowPhone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -17,10 +25,14 @@ export async function slowPhone(browser: Browser, slowdown: number): Promise<Bro
     hasTouch: true,
     locale: 'ru-RU',
   });
-  context.on('page', (page) => {
-    void context
-      .newCDPSession(page)
-      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }));
-  });
-  return context;
+  return {
+    context,
+    async newPage() {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      return page;
+    },
+    close: () => context.close(),
+  };
 }

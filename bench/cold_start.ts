@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 import { slowPhone } from './browser';
 import { firstPictureAt, watchFirstPicture } from './picture_watch';
 
@@ -8,16 +8,76 @@ export interface Target {
   readonly picture: string;
 }
 
-/** Milliseconds from navigation to the first product picture, on a 4× slower CPU. */
-export async function coldStart(browser: Browser, target: Target): Promise<number> {
-  const context = await slowPhone(browser, 4);
+/** One file the launch fetched: its address path and the bytes that came over the wire. */
+export interface Fetched {
+  readonly path: string;
+  readonly bytes: number;
+}
+
+export interface Launch {
+  /** Milliseconds from navigation to the first product picture. */
+  readonly shownMs: number;
+  /** What was asked for before that picture, the workers' own fetches included. */
+  readonly fetchedBefore: readonly Fetched[];
+}
+
+const cpuSlowdown = 4;
+/** Time the first launch of a warm start leaves the app to fill its cache. */
+const cacheFillMs = 4_000;
+
+/** Long enough for any file of the app to finish once its picture is up. */
+const finishWaitMs = 2_000;
+
+// A stream that never ends (the push channel's server-sent events) has no size to wait for.
+async function bytesOf(request: Request): Promise<number> {
+  const unfinished = new Promise<null>((resolve) => setTimeout(() => resolve(null), finishWaitMs));
+  const sizes = await Promise.race([request.sizes().catch(() => null), unfinished]);
+  return sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
+}
+
+/** Loads `target` in `page` and times its first picture, noting what was fetched before it. */
+async function launch(page: Page, target: Target): Promise<Launch> {
+  const asked: { request: Request; at: number }[] = [];
+  const note = (request: Request) => asked.push({ request, at: Date.now() });
+  // Chromium reports a dedicated worker's fetches (the database engine's wasm) as the page's.
+  page.on('request', note);
+  await page.addInitScript({ content: watchFirstPicture(target.picture) });
+  await page.goto(target.url);
+  const shownAt = await firstPictureAt(page, target.picture);
+  const shownMs = shownAt - (await page.evaluate(() => performance.timeOrigin));
+  const before = asked.filter(({ at }) => at <= shownAt);
+  const fetchedBefore = await Promise.all(
+    before.map(async ({ request }) => ({
+      path: new URL(request.url()).pathname,
+      bytes: await bytesOf(request),
+    })),
+  );
+  return { shownMs, fetchedBefore };
+}
+
+/** A first launch in a fresh phone (nothing cached), on a 4× slower CPU. */
+export async function coldStart(browser: Browser, target: Target): Promise<Launch> {
+  const phone = await slowPhone(browser, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: watchFirstPicture(target.picture) });
-    await page.goto(target.url);
-    const shownAt = await firstPictureAt(page, target.picture);
-    return shownAt - (await page.evaluate(() => performance.timeOrigin));
+    return await launch(await phone.newPage(), target);
   } finally {
-    await context.close();
+    await phone.close();
+  }
+}
+
+/**
+ * The second launch: the first one shows its picture and is left to fill the caches (HTTP and
+ * the app's own), then a new page of the same phone loads the app again and is timed.
+ */
+export async function warmStart(browser: Browser, target: Target): Promise<Launch> {
+  const phone = await slowPhone(browser, cpuSlowdown);
+  try {
+    const first = await phone.newPage();
+    await launch(first, target);
+    await first.waitForTimeout(cacheFillMs);
+    await first.close();
+    return await launch(await phone.newPage(), target);
+  } finally {
+    await phone.close();
   }
 }

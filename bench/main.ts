@@ -1,39 +1,42 @@
 // npm run bench: every figure next to its floor, measured alternately in one run, medians of 5 or more.
 import { writeFileSync } from 'node:fs';
-import { postControl } from '../demo_shop/test_support/shop_client';
 import type { Browser, Page } from '@playwright/test';
 import {
   benchSection,
   scrolledProducts,
+  probeDelay,
   startBenchServers,
   type BenchServers,
 } from './bench_servers';
-import { ratio, printTable, type BenchRow } from './bench_table';
+import { met, ratio, printTable, type BenchRow, type BenchTarget } from './bench_table';
 import { launchBrowser } from './browser';
-import { buildApp, buildFrameworkFloor } from './builds';
-import { coldStart, type Target } from './cold_start';
+import { buildApp, buildFrameworkFloor, buildOfflineReadPage } from './builds';
+import { launchRows, slowShop } from './launch_measures';
 import { lighthouseRows } from './lighthouse_rows';
-import { alternate, alternateRow, median } from './sampling';
+import { alternate, median } from './sampling';
 import { type Journey, tapsToContent } from './tap_to_content';
 import { scrollingRows } from './scrolling';
-import { offlineMainPageRead, searchMappingThroughput } from './node_measures';
+import {
+  offlineMainPageRead,
+  offlineMainPageReadInBrowser,
+  searchMappingThroughput,
+} from './node_measures';
 import { firstLoadRows, largestAppChunks } from './size_rows';
 
 const runs = Number(process.env.BENCH_RUNS ?? '5');
-const staticFloor = 'static HTML of the same content';
 
-/** Every answer the journeys ask for comes 150 ms late. */
-async function slowShop(servers: BenchServers): Promise<void> {
-  for (const path of [
-    'general/cities',
-    'product/catalog',
-    'general/main',
-    'product/search',
-    'product/index',
-  ]) {
-    await postControl(servers.shop, '/demo/faults', { path, delayMs: 150, times: 10_000 });
-  }
-}
+/** The targets of the rows measured elsewhere, by figure. */
+const targets: Readonly<Record<string, BenchTarget>> = {
+  'main page Lighthouse score': { of: 'value', at: 'least', limit: 90 },
+  'main page Lighthouse LCP': { of: 'ratio', at: 'most', limit: 2.5 },
+  'main page Lighthouse TBT': { of: 'value', at: 'most', limit: 300 },
+  'scroll 500 products: longest task': { of: 'value', at: 'most', limit: 100 },
+  'scroll 500 products: long tasks > 50 ms': { of: 'ratio', at: 'most', limit: 1.5 },
+};
+
+const withTarget = (row: BenchRow): BenchRow =>
+  row.target || !targets[row.figure] ? row : { ...row, target: targets[row.figure] };
+const staticFloor = 'static HTML of the same content';
 
 /** The main page, its section tile, then the section's first product, as a customer goes. */
 function appJourney(servers: BenchServers): Journey {
@@ -105,32 +108,14 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
       )),
     );
     await slowShop(servers);
-    const appStart = { url: servers.appUrl, picture: '.product-block-widget img' };
-    const coldStartOf = (target: Target) => () => coldStart(browser, target);
-    rows.push(
-      await alternateRow(
-        runs,
-        { figure: 'cold start to first product picture', floorName: staticFloor },
-        coldStartOf(appStart),
-        coldStartOf({ url: servers.staticUrl, picture: '.product-picture' }),
-      ),
-      await alternateRow(
-        runs,
-        {
-          figure: 'cold start to first product picture',
-          floorName: 'blank Ionic tabs app, same 3 requests',
-        },
-        coldStartOf(appStart),
-        coldStartOf({
-          url: `${servers.frameworkUrl}?requests=1`,
-          picture: '.first-product-picture',
-        }),
-      ),
-      ...(await tapRows(browser, servers)),
-    );
+    rows.push(...(await launchRows(browser, servers, runs)), ...(await tapRows(browser, servers)));
+    servers.shop.reset();
+    probeDelay.ms = 0;
+    rows.push(await offlineMainPageReadInBrowser(browser, servers.offlineReadUrl));
   } finally {
     await browser.close();
     servers.shop.reset();
+    probeDelay.ms = 0;
   }
   return rows;
 }
@@ -138,6 +123,7 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
 async function main(): Promise<void> {
   await buildApp();
   await buildFrameworkFloor();
+  await buildOfflineReadPage();
   const rows: BenchRow[] = [...firstLoadRows()];
   const servers = await startBenchServers();
   try {
@@ -146,12 +132,13 @@ async function main(): Promise<void> {
     await servers.close();
   }
   rows.push(await offlineMainPageRead(), await searchMappingThroughput());
-  console.log(printTable(rows));
+  const targeted = rows.map(withTarget);
+  console.log(printTable(targeted));
   const chunks = largestAppChunks();
   console.log('\nlargest chunks (gzip KB):');
   for (const chunk of chunks)
     console.log(`  ${(chunk.gzip / 1024).toFixed(1).padStart(7)}  ${chunk.file}`);
-  const figures = rows.map((row) => ({ ...row, ratio: ratio(row) }));
+  const figures = targeted.map((row) => ({ ...row, ratio: ratio(row), met: met(row) }));
   writeFileSync(
     new URL('./results.json', import.meta.url),
     `${JSON.stringify({ runs, figures, largestChunks: chunks }, null, 2)}\n`,

@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import type { Browser } from '@playwright/test';
 import { startDemoShop } from '../demo_shop/server';
 import { ApiProductSearch } from '../src/features/data/api/model/api_product_search';
 import { GetMainBody } from '../src/features/data/api/request/get_main_body';
@@ -9,6 +10,7 @@ import { ProductSearchMapper } from '../src/features/data/mapper/properties/prod
 import { ApiModule } from '../src/features/internal/api_module';
 import { installTestPlatform } from '../src/test/test_platform';
 import type { BenchRow } from './bench_table';
+import { cachedMainRow } from './floors/cached_main_row';
 import { alternate, median } from './sampling';
 
 const rounds = 7;
@@ -32,13 +34,7 @@ export async function offlineMainPageRead(): Promise<BenchRow> {
     test.connectivity.online = false;
     const db = await HelperDB.db.database;
     const token = JSON.stringify(body.toApi());
-    const rawRead = async () => {
-      const [row] = await db.query('SELECT data FROM caches WHERE function = ? AND token = ?', [
-        'general/main',
-        token,
-      ]);
-      return JSON.parse(String(row!.data)) as unknown;
-    };
+    const rawRead = () => cachedMainRow(db, token);
     const samples = await alternate(
       rounds,
       () => timePerCall(200, () => api.getMainPage(body)),
@@ -103,4 +99,27 @@ export async function searchMappingThroughput(): Promise<BenchRow> {
     unit: 'answers/s',
     floorName: 'JSON.parse only',
   };
+}
+
+/** The same offline read in the browser build, through the worker and OPFS. */
+export async function offlineMainPageReadInBrowser(
+  browser: Browser,
+  url: string,
+): Promise<BenchRow> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(url);
+    const read = await page.evaluate(
+      () =>
+        (window as unknown as { offlineRead: Promise<{ app: number; floor: number }> }).offlineRead,
+    );
+    return {
+      figure: 'offline getMainPage in the browser (worker, OPFS)',
+      ...read,
+      unit: 'µs/read',
+      floorName: 'SELECT + JSON.parse through the same worker',
+    };
+  } finally {
+    await page.close();
+  }
 }

@@ -76,13 +76,13 @@ export async function scrollingRows(
   runs: number,
 ): Promise<BenchRow[]> {
   const session = async (open: (page: Page) => Promise<void>) => {
-    const context = await slowPhone(browser, 4);
+    const phone = await slowPhone(browser, 4);
     try {
-      const page = await context.newPage();
+      const page = await phone.newPage();
       await open(page);
       return await scrollProducts(page, count);
     } finally {
-      await context.close();
+      await phone.close();
     }
   };
   const samples = await alternate(

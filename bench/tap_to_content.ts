@@ -19,9 +19,9 @@ export interface Journey {
  * Milliseconds from each tap to the first picture of the page it opened, on a 4× slower CPU.
  */
 export async function tapsToContent(browser: Browser, journey: Journey): Promise<number[]> {
-  const context = await slowPhone(browser, 4);
+  const phone = await slowPhone(browser, 4);
   try {
-    const page = await context.newPage();
+    const page = await phone.newPage();
     for (const { picture } of journey.taps)
       await page.addInitScript({ content: watchFirstPicture(picture) });
     await page.goto(journey.url);
@@ -35,6 +35,6 @@ export async function tapsToContent(browser: Browser, journey: Journey): Promise
     }
     return times;
   } finally {
-    await context.close();
+    await phone.close();
   }
 }

@@ -226,8 +226,17 @@ test('while a change is priced the controls are blocked, spinners in place of th
   page,
   request,
 }) => {
+  const pricings = { sent: 0, answered: 0 };
+  page.on('request', (sent) => void (sent.url().endsWith('/basket/get') && pricings.sent++));
+  page.on(
+    'response',
+    (answer) => void (answer.url().endsWith('/basket/get') && pricings.answered++),
+  );
   await appWithBasket(page, [line(roses), line(tulips)]);
   await openBasket(page);
+  // The basket page prices the lines when it is built, at the launch's first quiet moment, and
+  // the tap on its tab prices them again: the fault is for the change that follows both.
+  await expect.poll(() => pricings.sent >= 2 && pricings.answered === pricings.sent).toBe(true);
   await request.post(`${demoShopUrl}/demo/faults`, { data: { path: 'basket/get', delayMs: 1500 } });
 
   const roseRow = row(page, roses);

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { blocObserver } from './core/bloc/bloc_observer';
+import { logger } from './core/logger';
 import { main } from './main';
 import { installTestPlatform } from './test/test_platform';
 
 afterEach(() => {
   blocObserver.uninstall();
+  logger.setSink(null);
   document.body.innerHTML = '';
 });
 
@@ -17,6 +19,12 @@ it('shows the tabs while the push service is still initialising', async () => {
     return new Promise<void>(() => undefined);
   };
   document.body.innerHTML = '<div id="root"></div>';
+  // What the page held when the main page's load was asked for.
+  const drawnAtFirstLoad: number[] = [];
+  logger.setSink((line) => {
+    if (line.startsWith('onEvent MainEventMainLaunched'))
+      drawnAtFirstLoad.push(document.getElementById('root')!.childElementCount);
+  });
 
   await main(async () => test);
 
@@ -25,9 +33,11 @@ it('shows the tabs while the push service is still initialising', async () => {
     expect(await screen.findByText(label)).toBeTruthy();
   }
   // No shop answers here, so the main page is up with its error view, and the catalogue tab that follows its load.
-  expect(
-    await screen.findAllByText('Что то пошло не по плану', {}, { timeout: 10_000 }),
-  ).toHaveLength(2);
+  await waitFor(() => expect(screen.getAllByText('Что то пошло не по плану')).toHaveLength(2), {
+    timeout: 10_000,
+  });
+  // Asked once, before anything was drawn.
+  expect(drawnAtFirstLoad).toEqual([0]);
   expect(document.title).toBe('BloomHub');
   // The main page fetches the banners' code as it mounts; the test ends once it has come.
   await import('./features/presentation/widgets/slider_widget');

@@ -9,14 +9,18 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
-import { BlocRegistryProvider } from './core/bloc/bloc_registry';
+import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
+import { startUpQuiet } from './core/start_up_quiet';
+import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
 import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
 import { Application } from './features/internal/application';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
+import { MainBloc } from './features/domain/state/bloc/main/main_bloc';
+import { MainEventMainLaunched } from './features/domain/state/bloc/main/main_event';
 
 async function lockPortrait(): Promise<void> {
   // The shells allow both portrait orientations themselves; the plugin's lock would keep
@@ -31,6 +35,8 @@ async function lockPortrait(): Promise<void> {
 
 /** Starts the app on the adapters `choose` gives: this platform's own by default. */
 export async function main(choose: () => Promise<Platform> = choosePlatform): Promise<void> {
+  // The first tab's page is fetched while the platform is chosen, not once React asks for it.
+  void import('./features/presentation/pages/main_page').catch(() => undefined);
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   forwardSystemBack();
   const adapters = await choose();
@@ -39,11 +45,17 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
     logger.log(`PUSH => initialisation failed: ${String(error)}`);
   });
   blocObserver.install(new SimpleBlocObserver());
+  HelperDB.db.openOnlyWhenHeld(adapters.instanceLock.acquire());
+  // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet.
+  if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(startUpQuiet.quiet);
+  const registry = new BlocRegistry(rootBlocs());
+  // The main page's data sets off before React draws anything; the page finds it on the way.
+  registry.lookup(MainBloc).add(new MainEventMainLaunched());
   await lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
-    <BlocRegistryProvider registrations={rootBlocs()}>
+    <BlocRegistryProvider registry={registry}>
       <Application />
     </BlocRegistryProvider>,
   );

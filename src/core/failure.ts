@@ -21,3 +21,11 @@ export class ServerRefusal extends Failure {
     this.name = 'ServerRefusal';
   }
 }
+
+/** The shop could not be reached at all: no answer of any kind came back. */
+export class ShopUnreachable extends Failure {
+  constructor() {
+    super(noConnectionText);
+    this.name = 'ShopUnreachable';
+  }
+}

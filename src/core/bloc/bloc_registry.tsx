@@ -44,11 +44,14 @@ export class BlocRegistry {
 
 const RegistryContext = createContext<BlocRegistry | null>(null);
 
-export function BlocRegistryProvider(props: {
-  registrations: readonly BlocRegistration[];
-  children: ReactNode;
-}): ReactNode {
-  const [registry] = useState(() => new BlocRegistry(props.registrations));
+/** Offers the root blocs: its own registry of `registrations`, or one made before rendering. */
+export function BlocRegistryProvider(
+  props: (
+    | { registrations: readonly BlocRegistration[]; registry?: never }
+    | { registry: BlocRegistry; registrations?: never }
+  ) & { children: ReactNode },
+): ReactNode {
+  const [registry] = useState(() => props.registry ?? new BlocRegistry(props.registrations));
   return <RegistryContext value={registry}>{props.children}</RegistryContext>;
 }
 

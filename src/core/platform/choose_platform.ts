@@ -4,6 +4,7 @@ import { SoleInstanceLock } from './instance_lock';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
 import { ProbingConnectivity } from './probing_connectivity';
+import { ReportingShopHttp } from './reporting_shop_http';
 import { assertSafeBaseUrl } from './safe_base_url';
 import { WebShopHttp } from './shop_http';
 import { WebSystemLauncher } from './system_launcher';
@@ -15,12 +16,14 @@ export async function choosePlatform(): Promise<Platform> {
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
   const preferences = new PreferencesStore();
-  const shopHttp = native
+  const wire = native
     ? new (await import('./native_shop_http')).NativeShopHttp()
     : new WebShopHttp();
   // The link may be up with the shop out of reach, and then the cache should answer: a short
-  // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells.
-  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href, shopHttp);
+  // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells,
+  // unless one of the app's own requests has just been answered.
+  const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href, wire);
+  const shopHttp = new ReportingShopHttp(wire, connectivity);
   if (native) {
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
       import('./sql/capacitor_sql_driver'),

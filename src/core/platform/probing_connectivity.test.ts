@@ -3,7 +3,9 @@ import { FakeNativeHttp } from '../../test/fake_native_http';
 import { json, startTinyServer } from '../../test/tiny_server';
 import { FakeConnectivity } from './connectivity';
 import { NativeShopHttp } from './native_shop_http';
-import { ProbingConnectivity } from './probing_connectivity';
+import { answerVouchesMs, ProbingConnectivity } from './probing_connectivity';
+import { ReportingShopHttp } from './reporting_shop_http';
+import { MalformedShopAnswer, WebShopHttp, type ShopHttp } from './shop_http';
 
 type Server = Awaited<ReturnType<typeof startTinyServer>>;
 let server: Server;
@@ -49,5 +51,93 @@ describe('ProbingConnectivity over the phone path', () => {
     const { native, checker } = probe(server.url, link);
     await expect(checker.hasConnection()).resolves.toBe(false);
     expect(native.calls).toEqual([]);
+  });
+});
+
+describe('ProbingConnectivity trusting recent answers', () => {
+  const heads = () => server.requests.filter((request) => request.method === 'HEAD').length;
+  const clock = { now: 0 };
+  const checker = (link = new FakeConnectivity()) => {
+    clock.now = 1_000_000;
+    const wire = new WebShopHttp();
+    const connectivity = new ProbingConnectivity(
+      new URL('/', server.url).href,
+      wire,
+      link,
+      300,
+      () => clock.now,
+    );
+    return { connectivity, shopHttp: new ReportingShopHttp(wire, connectivity), link };
+  };
+  const post = (shopHttp: ShopHttp, url: string) =>
+    shopHttp.exchange({
+      method: 'POST',
+      url,
+      headers: {},
+      body: '{}',
+      timeoutMs: 300,
+      signal: new AbortController().signal,
+    });
+
+  it.each([
+    ['an answer just now', 0, 0],
+    ['an answer almost too long ago', answerVouchesMs - 1, 0],
+    ['an answer too long ago', answerVouchesMs, 1],
+  ])('after %s it probes %i times', async (_, later, probes) => {
+    const { connectivity, shopHttp } = checker();
+    await post(shopHttp, `${server.url}general/main`);
+    server.requests.length = 0;
+    clock.now += later;
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
+    expect(heads()).toBe(probes);
+  });
+
+  it('probes once, then trusts its own probe for the next calls', async () => {
+    const { connectivity } = checker();
+    server.requests.length = 0;
+    for (let i = 0; i < 3; i++) await expect(connectivity.hasConnection()).resolves.toBe(true);
+    expect(heads()).toBe(1);
+  });
+
+  it('probes again after a request that could not reach the shop', async () => {
+    const { connectivity, shopHttp } = checker();
+    await post(shopHttp, `${server.url}general/main`);
+    await expect(post(shopHttp, 'http://127.0.0.1:9/api/api/general/main')).rejects.toThrow();
+    server.requests.length = 0;
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
+    expect(heads()).toBe(1);
+  });
+
+  it('is offline at once when the link goes down, whatever came before', async () => {
+    const { connectivity, shopHttp, link } = checker();
+    await post(shopHttp, `${server.url}general/main`);
+    link.online = false;
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+  });
+
+  it('takes a garbled answer as proof of the shop', async () => {
+    const notes = { reached: 0, unreachable: 0 };
+    const garbling = new ReportingShopHttp(
+      { exchange: () => Promise.reject(new MalformedShopAnswer('garbled')) },
+      {
+        noteReached: () => void notes.reached++,
+        noteUnreachable: () => void notes.unreachable++,
+      },
+    );
+    await expect(post(garbling, server.url)).rejects.toThrow('garbled');
+    expect(notes).toEqual({ reached: 1, unreachable: 0 });
+  });
+
+  it('trusts no failed probe: each call probes again', async () => {
+    const silent = new ProbingConnectivity(
+      `${server.url}hang`,
+      new WebShopHttp(),
+      new FakeConnectivity(),
+      200,
+    );
+    server.requests.length = 0;
+    await expect(silent.hasConnection()).resolves.toBe(false);
+    await expect(silent.hasConnection()).resolves.toBe(false);
+    expect(heads()).toBe(2);
   });
 });

@@ -1,25 +1,49 @@
 import { AnswerTimer } from '../answer_timer';
 import type { ConnectivityChecker } from './connectivity';
 import { LinkStatusConnectivity } from './link_status_connectivity';
+import type { ReachabilityNotes } from './reporting_shop_http';
 import type { ShopHttp } from './shop_http';
 
 const probeTimeoutMs = 10_000;
+/** How long an answer from the shop vouches for it without a new probe. */
+export const answerVouchesMs = 5_000;
 
 /**
- * The platform's link status first (no link: offline at once), then a short probe of
- * the shop host, the way the app's requests travel: any HTTP answer proves it reachable,
- * a failure or 10 s of silence does not.
+ * The platform's link status first (no link: offline at once). Then an answer the shop gave in
+ * the last few seconds, to any request, says it is reachable without a round trip. Only when
+ * that is unknown, a short probe of the shop host, the way the app's requests travel: any HTTP
+ * answer proves it reachable, a failure or 10 s of silence does not.
  */
-export class ProbingConnectivity implements ConnectivityChecker {
+export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNotes {
+  private lastAnswerAt: number | null = null;
+
   constructor(
     private readonly probeUrl: string,
     private readonly http: ShopHttp,
     private readonly link: ConnectivityChecker = new LinkStatusConnectivity(),
     private readonly timeoutMs = probeTimeoutMs,
+    private readonly now: () => number = Date.now,
   ) {}
+
+  noteReached(): void {
+    this.lastAnswerAt = this.now();
+  }
+
+  // A failure proves less than an answer: the next call probes rather than trusting either.
+  noteUnreachable(): void {
+    this.lastAnswerAt = null;
+  }
 
   async hasConnection(): Promise<boolean> {
     if (!(await this.link.hasConnection())) return false;
+    if (this.lastAnswerAt !== null && this.now() - this.lastAnswerAt < answerVouchesMs) return true;
+    const reached = await this.probe();
+    if (reached) this.noteReached();
+    else this.noteUnreachable();
+    return reached;
+  }
+
+  private async probe(): Promise<boolean> {
     const timer = new AnswerTimer(this.timeoutMs);
     try {
       await timer.race(

@@ -6,6 +6,7 @@ import { failureText } from '../../core/failure';
 import { platform } from '../../core/platform/platform';
 import type { PushMessageContent } from '../../core/push_notification/push_message_content';
 import { ShowMessage } from '../../core/show_message';
+import { startUpQuiet } from '../../core/start_up_quiet';
 import { BasketBloc } from '../domain/state/bloc/basket/basket_bloc';
 import { BasketLocalEvent, BasketRefrashEvent } from '../domain/state/bloc/basket/basket_event';
 import { useS } from '../../generated/l10n';
@@ -96,6 +97,7 @@ export function MyApp(): ReactNode {
         items={items}
         onTap={onTap}
         navigatorBloc={navigatorBloc}
+        hiddenTabsAfter={startUpQuiet.quiet}
       />
       <PushMessageSheet message={message} onClose={() => setMessage(null)} />
     </>

@@ -25,6 +25,11 @@ export class CapacitorSqlDriver implements SqlDriver {
   setAside(name: string): Promise<void> {
     return this.deleteDatabase(name);
   }
+
+  // Native SQLite opens in a moment; there is nothing to spare by looking first.
+  async mayExist(): Promise<boolean> {
+    return true;
+  }
 }
 
 // The bridge does not promise to keep calls in order, so they are chained here.

@@ -57,6 +57,10 @@ export class MemorySqlDriver implements SqlDriver {
     return this.files.has(name) || this.open_.has(name);
   }
 
+  async mayExist(name: string): Promise<boolean> {
+    return this.exists(name);
+  }
+
   /** The bytes of a closed database file. */
   exportFile(name: string): Uint8Array | undefined {
     return this.files.get(name);

@@ -29,4 +29,6 @@ export interface SqlDriver {
    * can be created afresh. Where the platform cannot keep it, the file is deleted.
    */
   setAside(name: string, asName: string): Promise<void>;
+  /** False only when the file surely does not exist yet: a cheap look that starts no engine. */
+  mayExist(name: string): Promise<boolean>;
 }

@@ -50,6 +50,19 @@ export class WorkerSqlDriver implements SqlDriver {
     await this.send({ op: 'setAside', name, asName });
   }
 
+  // A first launch finds the origin's private file system empty; looking needs neither the
+  // worker nor its wasm, which such a launch should not wait for.
+  async mayExist(): Promise<boolean> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      for await (const _entry of root.keys()) return true;
+      return false;
+    } catch {
+      // Without a private file system the worker keeps its databases in memory: none is left.
+      return false;
+    }
+  }
+
   /**
    * Closes the files and lets go of them for good, once another tab has taken the app over:
    * every later call fails.

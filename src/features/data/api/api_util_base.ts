@@ -16,6 +16,7 @@ import { ProductFullMapper } from '../mapper/properties/product_full_mapper';
 import { ProductSearchMapper } from '../mapper/properties/product_search_mapper';
 import { ProductShortMapper } from '../mapper/properties/product_short_mapper';
 import { listReaders, objectReaders } from './answer_readers';
+import { cacheToken } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
 import { ApiCatalog } from './model/api_catalog';
 import { ApiCity } from './model/api_city';
@@ -68,6 +69,17 @@ export class ApiUtilBase extends EndpointGroup {
   /** The cities as last stored, without asking the server. */
   async getLocalCityList(): Promise<City[]> {
     return this.dbService.readCacheData(cities.fromDb, this.cityListPath);
+  }
+
+  /** The main page as last stored for the body's city, without asking the server. */
+  async getLocalMainPage(body: GetMainBody): Promise<Main> {
+    return this.dbService.readCacheData(main.fromDb, this.mainPath, await cacheToken(body.toApi()));
+  }
+
+  /** The catalogue sections as last stored for the body's city, without asking the server. */
+  async getLocalCatalogList(body: GetCatalogBody): Promise<Catalog[]> {
+    const token = await cacheToken(body.toApi());
+    return this.dbService.readCacheData(catalogs.fromDb, this.catalogPath, token);
   }
 
   getPickupPointList(): Promise<PickupPoint[]> {

@@ -133,6 +133,38 @@ describe('cached read', () => {
   });
 });
 
+describe('a shop that cannot be reached although the check said online', () => {
+  const unreachableGroup = () =>
+    new TestGroup(
+      new HttpService('http://127.0.0.1:9/api/api/', 'u', 'p', 1000, 'Server response error'),
+      new DbService(),
+      new NetworkInfoImp(test.connectivity),
+      'Нет соединения с интернетом',
+    );
+
+  it('answers a cached read from the cache, or says there is nothing to show', async () => {
+    await expect(unreachableGroup().cities({ city: 1 })).rejects.toThrow(
+      /^Нет данных для отображения$/,
+    );
+    const online = await group.cities({ city: 1 });
+    await settledCacheRows(1);
+    await expect(unreachableGroup().cities({ city: 1 })).resolves.toEqual(online);
+  });
+
+  it('fails an online-only call with the group text', async () => {
+    await expect(unreachableGroup().update({ name: 'Анна' })).rejects.toThrow(
+      /^Нет соединения с интернетом$/,
+    );
+  });
+
+  it("still fails with the shop's own refusal rather than reading the cache", async () => {
+    await group.cities({ city: 1 });
+    await settledCacheRows(1);
+    answer = () => ({ error: { text: 'Город не найден' } });
+    await expect(group.cities({ city: 1 })).rejects.toThrow('Город не найден');
+  });
+});
+
 describe('a cached row that no longer reads', () => {
   it.each([
     ['a damaged row', '[{"id":1,"na'],

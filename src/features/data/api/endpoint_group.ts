@@ -1,4 +1,4 @@
-import { Failure, noConnectionText } from '../../../core/failure';
+import { Failure, noConnectionText, ShopUnreachable } from '../../../core/failure';
 import { logger } from '../../../core/logger';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import { cacheToken, cacheTokenOfText } from './cache_key';
@@ -35,17 +35,26 @@ export abstract class EndpointGroup {
     readonly offlineText: string | null,
   ) {}
 
-  /** Online: post, map, then store the answer without waiting. Offline: the stored answer. */
+  /**
+   * Online: post, map, then store the answer without waiting. Offline, or when the shop turns out
+   * to be out of reach: the stored answer.
+   */
   protected async cachedRead<T>(read: CachedRead<T>): Promise<T> {
     const token =
       read.bodyText === undefined ? await cacheToken(read.body) : cacheTokenOfText(read.bodyText);
-    if (!(await this.networkInfo.isConnected())) {
-      return this.dbService.readCacheData(read.fromDb, read.path, token);
+    const offline = () => this.dbService.readCacheData(read.fromDb, read.path, token);
+    if (!(await this.networkInfo.isConnected())) return offline();
+    let answer: unknown;
+    try {
+      answer =
+        read.bodyText === undefined
+          ? await this.httpService.requestPost(read.path, read.body)
+          : await this.httpService.requestPostBodyString(read.bodyText);
+    } catch (error) {
+      // The connection was trusted from a recent answer, or went away after the probe.
+      if (error instanceof ShopUnreachable) return offline();
+      throw error;
     }
-    const answer =
-      read.bodyText === undefined
-        ? await this.httpService.requestPost(read.path, read.body)
-        : await this.httpService.requestPostBodyString(read.bodyText);
     const result = read.fromApi(answer);
     this.storeAnswer(read.path, token, read.toCache ? read.toCache(answer) : answer);
     return result;

@@ -42,6 +42,14 @@ export class BaseDataRepository implements BaseRepository {
     return this.apiUtil.getCatalogList(new GetCatalogBody(city));
   }
 
+  getLocalMain(city: City): Promise<Main> {
+    return this.apiUtil.getLocalMainPage(new GetMainBody(city));
+  }
+
+  getLocalCatalog(city: City): Promise<Catalog[]> {
+    return this.apiUtil.getLocalCatalogList(new GetCatalogBody(city));
+  }
+
   searchProducts(filter: Filter): Promise<ProductSearch> {
     return this.apiUtil.searchProducts(new SearchProductsBody(filter));
   }

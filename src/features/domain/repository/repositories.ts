@@ -28,6 +28,10 @@ export interface BaseRepository {
   getPickupPointList(): Promise<readonly PickupPoint[]>;
   getCompanyInformation(): Promise<Information>;
   getCatalog(city: City): Promise<readonly Catalog[]>;
+  /** The main page as last read from the shop for the city, without asking it. */
+  getLocalMain(city: City): Promise<Main>;
+  /** The catalogue sections as last read from the shop for the city, without asking it. */
+  getLocalCatalog(city: City): Promise<readonly Catalog[]>;
   searchProducts(filter: Filter): Promise<ProductSearch>;
   getProduct(id: number): Promise<ProductFull>;
   /** Marks the product as a favourite, or unmarks it when it is one. */

@@ -26,7 +26,7 @@ class RefusingBloc extends NavigatorBloc {
 
 const shownTab = () => [...document.querySelectorAll('ion-tab')].find((tab) => tab.active)?.tab;
 
-function renderShell(bloc = new NavigatorBloc()) {
+function renderShell(bloc = new NavigatorBloc(), hiddenTabsAfter?: Promise<void>) {
   const events: NavigationEvent[] = [];
   const add = bloc.add.bind(bloc);
   bloc.add = (event) => {
@@ -41,6 +41,7 @@ function renderShell(bloc = new NavigatorBloc()) {
         items={items}
         onTap={(index) => taps.push(index)}
         navigatorBloc={bloc}
+        hiddenTabsAfter={hiddenTabsAfter}
       />
     </IonApp>,
   );
@@ -55,6 +56,24 @@ describe('NavigatorMultiPage', () => {
   it('builds all four root pages at once', async () => {
     renderShell();
     for (const label of labels) expect(await screen.findByText(`root of ${label}`)).toBeTruthy();
+  });
+
+  it('given a later moment, builds the hidden roots then, or each as it is shown', async () => {
+    let quiet = () => undefined as void;
+    const after = new Promise<void>((resolve) => (quiet = resolve));
+    const { tap } = renderShell(new NavigatorBloc(), after);
+    expect(await screen.findByText('root of Главная')).toBeTruthy();
+    const built = () => labels.filter((label) => screen.queryByText(`root of ${label}`));
+    expect(built()).toEqual(['Главная']);
+
+    await tap('Кабинет');
+    expect(await screen.findByText('root of Кабинет')).toBeTruthy();
+    expect(shownTab()).toBe('account');
+    expect(built()).toEqual(['Главная', 'Кабинет']);
+
+    await act(async () => quiet());
+    await waitFor(() => expect(built()).toEqual(labels));
+    expect(shownTab()).toBe('account');
   });
 
   it('switches on a tap of another tab and resets on a tap of the shown one, telling onTap each time', async () => {

@@ -28,6 +28,11 @@ export interface NavigatorMultiPageProps {
   /** Called with the tab number after each bar tap. */
   readonly onTap: (index: number) => void;
   readonly navigatorBloc: NavigatorBloc;
+  /**
+   * When given, the hidden tabs' root pages are built once it settles (or when a tab is shown
+   * earlier), so that they cost nothing before the first tab's content; else all at once.
+   */
+  readonly hiddenTabsAfter?: Promise<void>;
 }
 
 interface Shell extends NavigatorMultiPageProps {
@@ -56,14 +61,16 @@ export function NavigatorMultiPage(props: NavigatorMultiPageProps): ReactNode {
 }
 
 function NavigatorTabs(): ReactNode {
-  const { pages, items, onTap, navigatorBloc, outer } = useShell();
+  const { pages, items, onTap, navigatorBloc, outer, hiddenTabsAfter } = useShell();
   const [stacks] = useState(() => pages.map(() => new PageNavigator()));
   const currentIndex = useRef(0);
   const firstTab = useRef<HTMLIonTabElement>(null);
   const shown = () => stacks[currentIndex.current]!;
+  const [built, build] = useBuiltTabs(pages.length, hiddenTabsAfter);
 
   useBlocListener(navigatorBloc, (state) => {
     if (!(state instanceof NavigatorStatePage)) return;
+    build(state.index);
     // A route acts on the tab that was shown when the event came.
     if (state.route)
       void (state.replace ? shown().popToRoot() : shown().push(state.route as PageBuilder));
@@ -91,7 +98,7 @@ function NavigatorTabs(): ReactNode {
           tab={tabNames[index]!}
           ref={index === 0 ? firstTab : undefined}
         >
-          <TabStack page={page} stack={stacks[index]!} outer={outer} />
+          {built[index] && <TabStack page={page} stack={stacks[index]!} outer={outer} />}
         </IonTab>
       ))}
       {/* Ionic's bar is a tab list; the landmark around it tells a screen reader what it is for. */}
@@ -127,6 +134,29 @@ function TabStack(props: {
       </PageNavigatorContext>
     </ParrentContext>
   );
+}
+
+/**
+ * Which tabs have their root page built: the first at once, the others all when `after` settles
+ * (all at once without it), or each as it is shown. `build(index)` builds one now.
+ */
+function useBuiltTabs(
+  count: number,
+  after: Promise<void> | undefined,
+): [readonly boolean[], (index: number) => void] {
+  const [built, setBuilt] = useState(() =>
+    Array.from({ length: count }, (_, i) => i === 0 || !after),
+  );
+  useEffect(() => {
+    let open = true;
+    void after?.then(() => open && setBuilt((tabs) => tabs.map(() => true)));
+    return () => {
+      open = false;
+    };
+  }, [after]);
+  const build = (index: number) =>
+    setBuilt((tabs) => (tabs[index] ? tabs : tabs.map((was, i) => was || i === index)));
+  return [built, build];
 }
 
 /** Ionic's tabs select a tapped tab themselves; here the bloc's states decide. */

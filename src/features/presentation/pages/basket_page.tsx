@@ -49,7 +49,7 @@ import { PromocodeButtonWidget } from '../widgets/basket/promocode_button_widget
 import { checkoutSettings, type CheckoutSources } from '../widgets/basket/checkout_settings';
 import { useLastKnownBasket } from '../widgets/basket/use_last_known_basket';
 import { useOrderStart } from '../widgets/basket/use_order_start';
-import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { openCheckout } from './basket_checkout';
 import { openSignInForOrder } from './basket_sign_in';

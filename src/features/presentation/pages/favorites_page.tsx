@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';

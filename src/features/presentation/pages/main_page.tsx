@@ -8,9 +8,9 @@ import {
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../widgets/ionic/page_components';
+import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { caretDown, search } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
@@ -21,6 +21,7 @@ import type { Main } from '../../domain/model/main';
 import type { News } from '../../domain/model/news';
 import { MainBloc } from '../../domain/state/bloc/main/main_bloc';
 import {
+  MainEventMainOpened,
   MainEventMainRefreshRequested,
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
@@ -36,6 +37,7 @@ import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
 import { CatalogueRoutes } from './catalogue_routes';
+import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
 import './main_page.css';
 
@@ -55,7 +57,7 @@ export function MainPage(): ReactNode {
   const [openedNews, setOpenedNews] = useState<News | null>(null);
   const onRefresh = useRefreshIndicator(mainBloc);
   useEffect(() => {
-    mainBloc.add(new MainEventMainRequested());
+    mainBloc.add(new MainEventMainOpened());
   }, [mainBloc]);
 
   const openCities = () =>
@@ -147,7 +149,10 @@ interface ContentProps {
 
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
   const state = useBlocState(mainBloc);
-  if (state instanceof MainLoadSuccess) return <MainContent main={state.main} {...open} />;
+  const content = useRef<HTMLDivElement>(null);
+  useFirstContentShown(content, state instanceof MainLoadSuccess || state instanceof MainLoadError);
+  if (state instanceof MainLoadSuccess)
+    return <MainContent main={state.main} ref={content} {...open} />;
   if (state instanceof MainLoadError) {
     return (
       <ErrorViewWidget
@@ -161,14 +166,14 @@ function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }):
 
 function MainContent({
   main,
+  ref,
   onOpenSection,
   onOpenNews,
-}: ContentProps & { main: Main }): ReactNode {
+}: ContentProps & { main: Main; ref: RefObject<HTMLDivElement | null> }): ReactNode {
   const openProduct = useOpenProduct();
-  const content = useRef<HTMLDivElement>(null);
   return (
-    <div ref={content} className="main-page-content">
-      {main.slider.length > 0 && <MainBanners sliders={main.slider} page={content} />}
+    <div ref={ref} className="main-page-content">
+      {main.slider.length > 0 && <MainBanners sliders={main.slider} page={ref} />}
       <div className="main-page-gap" />
       {main.catalog.length > 0 && <MenuWidget catalogList={main.catalog} onOpen={onOpenSection} />}
       {main.blocks

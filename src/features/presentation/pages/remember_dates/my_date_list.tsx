@@ -26,7 +26,7 @@ import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { CentredArea } from '../../widgets/centred_area';
 import { DraggableSheet } from '../../widgets/draggable_sheet';
-import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/page_components';
+import { IonRefresher, IonRefresherContent } from '../../widgets/ionic/refresher_component';
 import { ErrorViewWidget } from '../../widgets/error_view_widget';
 import { ListEmptyWidget } from '../../widgets/list_empty_widget';
 import { RememberDateTile } from '../../widgets/remember_date_tile';

@@ -3,7 +3,7 @@ import {
   IonDatetime as DatetimeElement,
 } from '@ionic/core/components/ion-datetime.js';
 import type * as Ionic from '@ionic/react';
-import { wrap } from './page_components';
+import { wrap } from './ionic_wrap';
 
 // The date picker is heavy and only the remembered dates use it: in the shared module of the
 // pages' components it would load with every page.

@@ -23,14 +23,6 @@ import {
   IonItemSliding as ItemSlidingElement,
 } from '@ionic/core/components/ion-item-sliding.js';
 import {
-  defineCustomElement as defineRefresherContent,
-  IonRefresherContent as RefresherContentElement,
-} from '@ionic/core/components/ion-refresher-content.js';
-import {
-  defineCustomElement as defineRefresher,
-  IonRefresher as RefresherElement,
-} from '@ionic/core/components/ion-refresher.js';
-import {
   defineCustomElement as defineSelectOption,
   IonSelectOption as SelectOptionElement,
 } from '@ionic/core/components/ion-select-option.js';
@@ -55,29 +47,11 @@ import {
   IonToggle as ToggleElement,
 } from '@ionic/core/components/ion-toggle.js';
 import type * as Ionic from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { wrap } from './ionic_wrap';
 
 // Ionic's React package is a single module: any component that one lazy page imports from it
 // lands in the first chunk. The heavier components that only pages use are made here, the way
 // that package makes them, so that they load with the pages instead.
-
-type Events = Record<string, string>;
-
-export function wrap<T>(
-  tagName: string,
-  elementClass: unknown,
-  defineCustomElement: () => void,
-  events: Events = {},
-): T {
-  return createComponent({
-    tagName,
-    elementClass: elementClass as never,
-    react: React,
-    events,
-    defineCustomElement,
-  }) as unknown as T;
-}
 
 export const IonInput = wrap<typeof Ionic.IonInput>('ion-input', InputElement, defineInput, {
   onIonInput: 'ionInput',
@@ -85,25 +59,6 @@ export const IonInput = wrap<typeof Ionic.IonInput>('ion-input', InputElement, d
   onIonBlur: 'ionBlur',
   onIonFocus: 'ionFocus',
 });
-
-export const IonRefresher = wrap<typeof Ionic.IonRefresher>(
-  'ion-refresher',
-  RefresherElement,
-  defineRefresher,
-  {
-    onIonRefresh: 'ionRefresh',
-    onIonPull: 'ionPull',
-    onIonStart: 'ionStart',
-    onIonPullStart: 'ionPullStart',
-    onIonPullEnd: 'ionPullEnd',
-  },
-);
-
-export const IonRefresherContent = wrap<typeof Ionic.IonRefresherContent>(
-  'ion-refresher-content',
-  RefresherContentElement,
-  defineRefresherContent,
-);
 
 export const IonSegment = wrap<typeof Ionic.IonSegment>(
   'ion-segment',

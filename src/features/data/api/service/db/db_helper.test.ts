@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { withDatabaseHeld } from '../../../../../test/held_database';
 import { afterKillAtEachStatement } from '../../../../../test/killed_runs';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/test_platform';
 import { logger } from '../../../../../core/logger';
@@ -180,5 +181,63 @@ describe('caches table', () => {
     await service.saveCacheData('[]', 'general/cities');
     expect(await service.cachesTable.removeData('general/cities', '')).toBe(1);
     expect(await service.cachesTable.getData('general/cities', '')).toBe('');
+  });
+});
+
+describe('HelperDB held back until a moment', () => {
+  /** Counts the openings of the database file from now on. */
+  function countOpenings(): { readonly count: number } {
+    const seen = { count: 0 };
+    const open = test.sqlDriver.open.bind(test.sqlDriver);
+    test.sqlDriver.open = (name) => {
+      seen.count += 1;
+      return open(name);
+    };
+    return seen;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it('queues writes and reads of the tables until the moment, then opens once', () =>
+    withDatabaseHeld(async (moment) => {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
+      const basket = service.basketTable.getAllList();
+      await settle();
+      expect(openings.count).toBe(0);
+      moment();
+      await written;
+      await expect(basket).resolves.toEqual([]);
+      expect(openings.count).toBe(1);
+    }));
+
+  it('opens at once for a cached answer, which finds the writes queued before it', () =>
+    withDatabaseHeld(async () => {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '{"city":1}');
+      await expect(service.getCacheData('general/main', '{"city":1}')).resolves.toEqual({ v: 1 });
+      await written;
+      expect(openings.count).toBe(1);
+    }));
+
+  it('opens for nothing, not even a cached answer, until this tab holds the lock', async () => {
+    let granted = () => undefined as void;
+    HelperDB.db.openOnlyWhenHeld(new Promise<void>((resolve) => (granted = resolve)));
+    try {
+      const openings = countOpenings();
+      const service = new DbService();
+      const written = service.saveCacheData('{"v":1}', 'general/main', '');
+      const read = service.getCacheData('general/main', '');
+      await settle();
+      expect(openings.count).toBe(0);
+      granted();
+      await written;
+      await expect(read).resolves.toEqual({ v: 1 });
+      expect(openings.count).toBe(1);
+    } finally {
+      granted();
+      HelperDB.db.openOnlyWhenHeld(Promise.resolve());
+    }
   });
 });

@@ -28,11 +28,41 @@ export class HelperDB {
   static readonly db = new HelperDB();
 
   private opening: Promise<SqlConnection> | null = null;
+  private mayOpen: Promise<void> = Promise.resolve();
+  private openAtOnce: () => void = () => undefined;
+  private held: Promise<void> = Promise.resolve();
+
+  /**
+   * Holds the opening back until `moment` settles: the browser's engine is a worker and a
+   * wasm file, better fetched after the launch's first picture. A cached answer asked for
+   * earlier (`databaseToRead`) opens it at once; every other use waits, writes included.
+   */
+  openNoSoonerThan(moment: Promise<void>): void {
+    this.mayOpen = new Promise<void>((resolve) => {
+      this.openAtOnce = resolve;
+      void moment.then(resolve, resolve);
+    });
+  }
+
+  /** The database opens only once `held` settles: while another browser tab has it, never. */
+  openOnlyWhenHeld(held: Promise<void>): void {
+    this.held = held;
+  }
+
+  /**
+   * The open database, for a read the customer is waiting on: no holding back. Null when no
+   * file exists yet, so there is nothing to read: a first launch does not start the engine.
+   */
+  async databaseToRead(): Promise<SqlConnection | null> {
+    if (!this.opening && !(await platform().sqlDriver.mayExist(databaseName))) return null;
+    this.openAtOnce();
+    return this.database;
+  }
 
   /** The open database; the first call opens it, racing callers share that one opening. */
   get database(): Promise<SqlConnection> {
     if (this.opening) return this.opening;
-    const opening = this.initDB();
+    const opening = Promise.all([this.held, this.mayOpen]).then(() => this.initDB());
     this.opening = opening;
     // A failed open is reported to its callers; the next use tries again.
     opening.catch(() => {

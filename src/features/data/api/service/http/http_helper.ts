@@ -1,5 +1,5 @@
 import { AnswerTimer } from '../../../../../core/answer_timer';
-import { Failure, noConnectionText } from '../../../../../core/failure';
+import { Failure, ShopUnreachable } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
 import {
   MalformedShopAnswer,
@@ -79,7 +79,7 @@ function customerFailure(error: unknown, expired: boolean): Failure {
   if (expired || /timeout/i.test(detailOf(error))) return new Failure(noAnswerText);
   if (error instanceof Failure) return error;
   if (error instanceof MalformedShopAnswer) return new Failure(malformedAnswerText);
-  return new Failure(noConnectionText);
+  return new ShopUnreachable();
 }
 
 function detailOf(error: unknown): string {

@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedManagerImp } from '../../../../../core/platform/shared_manager';
+import { withDatabaseHeld } from '../../../../../test/held_database';
 import { settledCacheRows } from '../../../../../test/cache_rows';
 import { appWiring, shopPerTest } from '../../../../../test/shop_per_test';
 import type { TestPlatform } from '../../../../../test/test_platform';
 import type { BaseRepository } from '../../../repository/repositories';
 import { MainBloc, noCityText } from './main_bloc';
-import { MainEventMainRefreshRequested, MainEventMainRequested } from './main_event';
+import {
+  MainEventMainLaunched,
+  MainEventMainOpened,
+  MainEventMainRefreshRequested,
+  MainEventMainRequested,
+} from './main_event';
 import { MainLoadError, MainLoadInProgress, MainLoadSuccess, type MainState } from './main_state';
 
 const context = shopPerTest({ record: true });
@@ -161,6 +167,69 @@ describe('refreshing', () => {
     await bloc.settled();
     expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
     expect(states[1]).toEqual(new MainLoadError('Сервер на обслуживании'));
+  });
+});
+
+describe('the page opening', () => {
+  it.each([
+    ['alone, loads like a request', [new MainEventMainOpened()], 1],
+    [
+      'after the load started at launch, asks nothing more',
+      [new MainEventMainRequested(), new MainEventMainOpened()],
+      1,
+    ],
+    [
+      'never stops a later request',
+      [new MainEventMainOpened(), new MainEventMainOpened(), new MainEventMainRequested()],
+      2,
+    ],
+  ])('%s', async (_case, events, loads) => {
+    const { bloc, states } = mainBloc();
+    for (const event of events) bloc.add(event);
+    await bloc.settled();
+    expect(context.callsOf('general/main')).toHaveLength(loads);
+    expect(states.filter((state) => state instanceof MainLoadSuccess)).toHaveLength(loads);
+  });
+});
+
+describe('the launch', () => {
+  async function launch(): Promise<MainState[]> {
+    const { bloc, states } = mainBloc();
+    bloc.add(new MainEventMainLaunched());
+    bloc.add(new MainEventMainOpened());
+    await bloc.settled();
+    return states;
+  }
+
+  it('on a first run asks the shop alone, and starts no database to look for a stored page', async () => {
+    await withDatabaseHeld(async () => {
+      const states = await launch();
+      expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess']);
+      expect(test.sqlDriver.openCount).toBe(0);
+    });
+  });
+
+  it("shows the page stored at the last run at once, then the shop's, asking it once", async () => {
+    const [first] = (await load()) as MainLoadSuccess[];
+    await settledCacheRows(3);
+    await context.fault('general/main', {
+      json: { slider: [], catalog: [], blocks: [], news: [] },
+    });
+    const states = (await launch()) as MainLoadSuccess[];
+    expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadSuccess']);
+    expect(states[0]?.main).toEqual(first?.main);
+    expect(states[0]?.city).toEqual(first?.city);
+    expect(states[1]?.main.slider).toEqual([]);
+    // Once for the run before, once for this launch.
+    expect(context.callsOf('product/catalog')).toHaveLength(2);
+  });
+
+  it("replaces the stored page with the shop's failure, which it does not hide", async () => {
+    await load();
+    await settledCacheRows(3);
+    await context.fault('general/main', { status: 500 });
+    const states = await launch();
+    expect(states.map((state) => state.kind)).toEqual(['MainLoadSuccess', 'MainLoadError']);
   });
 });
 

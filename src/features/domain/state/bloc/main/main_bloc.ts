@@ -18,6 +18,8 @@ export interface PickupPointList {
 
 /** The main page of the selected city, and the reference data the screens ask for. */
 export class MainBloc extends Bloc<MainEvent, MainState> {
+  private loadAsked = false;
+
   constructor(
     private readonly repository: BaseRepository,
     private readonly sharedManager: SharedManager,
@@ -27,9 +29,15 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   protected async *mapEventToState(event: MainEvent): AsyncGenerator<MainState> {
     switch (event.kind) {
+      case 'MainEventMainLaunched':
+        yield* this.launchLoad();
+        break;
+      case 'MainEventMainOpened':
+        if (this.loadAsked) break;
+        yield* this.requestedLoad();
+        break;
       case 'MainEventMainRequested':
-        yield new MainLoadInProgress();
-        yield await this.loadedOrError();
+        yield* this.requestedLoad();
         break;
       // A refresh keeps the page on screen until the new one comes.
       case 'MainEventMainRefreshRequested':
@@ -40,6 +48,22 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         throw new Error(`Unhandled event ${String(unhandled)}`);
       }
     }
+  }
+
+  /** The shop is asked at once; a page stored at the last run stands in until it answers. */
+  private async *launchLoad(): AsyncGenerator<MainState> {
+    this.loadAsked = true;
+    let answered = false;
+    const fromShop = this.loadedOrError().finally(() => (answered = true));
+    const stored = await this.storedMain();
+    if (stored && !answered) yield stored;
+    yield await fromShop;
+  }
+
+  private async *requestedLoad(): AsyncGenerator<MainState> {
+    this.loadAsked = true;
+    yield new MainLoadInProgress();
+    yield await this.loadedOrError();
   }
 
   private async loadedOrError(): Promise<MainState> {
@@ -72,6 +96,18 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     try {
       const cities = await this.repository.getLocalCityList();
       return selectedCity(cities, await this.sharedManager.getInt(selectCityKey)) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The main page of the remembered city as stored at the last run; null when none is. */
+  private async storedMain(): Promise<MainLoadSuccess | null> {
+    try {
+      const city = await this.rememberedCity();
+      if (!city) return null;
+      const catalogList = await this.repository.getLocalCatalog(city);
+      return new MainLoadSuccess(await this.repository.getLocalMain(city), city, catalogList);
     } catch {
       return null;
     }

@@ -8,7 +8,9 @@ export class CachesTable {
 
   /** The stored answer text, or "" when nothing is stored. */
   async getData(fn: string, token: string): Promise<string> {
-    const db = await HelperDB.db.database;
+    // Offline, or painting a launch from the cache: the customer waits for this one.
+    const db = await HelperDB.db.databaseToRead();
+    if (!db) return '';
     const [row] = await db.query(`SELECT data FROM ${this.name} WHERE ${where}`, [fn, token]);
     return row?.data === undefined || row.data === null ? '' : String(row.data);
   }

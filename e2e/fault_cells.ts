@@ -236,6 +236,8 @@ export function faultCells(
         test(`${shopFault.name}: says so, keeps the customer's records, the next action works`, async ({
           page,
         }) => {
+          // A cell starts the app twice, signs in and may wait out a time-out.
+          test.setTimeout(60_000);
           await faultCell(page, operation, shopFault);
         });
       }

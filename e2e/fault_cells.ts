@@ -1,7 +1,7 @@
 // Shop faults met by the app's operations, one journey a cell: the exact text shown, nothing of
 // the customer's lost, and the next action works once the shop is well again.
 import type { Locator, Page } from '@playwright/test';
-import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { reliabilityFigures } from '../src/test/reliability_figures';
@@ -236,6 +236,8 @@ export function faultCells(
         test(`${shopFault.name}: says so, keeps the customer's records, the next action works`, async ({
           page,
         }) => {
+          // A cell starts the app twice, signs in and may wait out a time-out.
+          test.setTimeout(60_000);
           await faultCell(page, operation, shopFault);
         });
       }
@@ -244,43 +246,59 @@ export function faultCells(
   if (report) reportCells(report, operations, faults.length);
 }
 
-// A failed journey restarts the worker, so the cells are counted in a file that outlives it.
+// A failed journey restarts the worker, so the cells are counted in a file that outlives it, and
+// the figures are written anew after each cell: a run cut short still reports what it ran.
 const directory = process.env.RELIABILITY_OUT;
+
+interface CellOutcome {
+  readonly cell: string;
+  readonly failed: boolean;
+  readonly reason: string;
+}
 
 function reportCells(
   report: CellReport,
   operations: readonly FaultOperation[],
   faults: number,
 ): void {
-  const cellsFile = directory && join(directory, `${report.suite}.cells`);
+  if (!directory) return;
+  const cellsFile = join(directory, `${report.suite}.cells`);
   test.afterEach(() => {
-    if (!cellsFile) return;
     const testInfo = test.info();
-    const failed = testInfo.status !== testInfo.expectedStatus;
     const [operation, journey] = testInfo.titlePath.slice(-2);
-    const cell = `${operation} × ${journey?.split(':')[0]}`;
-    // The first line of the failure, without the terminal's colours.
-    const reason = stripVTControlCharacters(testInfo.error?.message ?? '').split('\n')[0];
-    appendFileSync(cellsFile, `${JSON.stringify({ cell, failed, reason })}\n`);
+    const outcome: CellOutcome = {
+      cell: `${operation} × ${journey?.split(':')[0]}`,
+      failed: testInfo.status !== testInfo.expectedStatus,
+      // The first line of the failure, without the terminal's colours.
+      reason: stripVTControlCharacters(testInfo.error?.message ?? '').split('\n')[0] ?? '',
+    };
+    appendFileSync(cellsFile, `${JSON.stringify(outcome)}\n`);
+    writeFigures(report, operations, faults, cellsFile);
   });
-  test.afterAll(() => {
-    if (!cellsFile || !existsSync(cellsFile)) return;
-    const cells = readFileSync(cellsFile, 'utf8')
-      .split('\n')
-      .filter(Boolean)
-      .map((line) => JSON.parse(line) as { cell: string; failed: boolean; reason: string });
-    const failures = cells.filter((cell) => cell.failed);
-    reliabilityFigures.write(report.suite, {
-      title: report.title,
-      method: report.method,
-      figures: [
-        ['operations', operations.length],
-        ['endpoint paths', new Set(operations.map((operation) => operation.path)).size],
-        ['faults', faults],
-        ['cells run', cells.length],
-        ['cells failed', failures.length],
-      ],
-      failures: failures.map(({ cell, reason }) => `${cell}: ${reason}`),
-    });
+}
+
+function writeFigures(
+  report: CellReport,
+  operations: readonly FaultOperation[],
+  faults: number,
+  cellsFile: string,
+): void {
+  const cells = readFileSync(cellsFile, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as CellOutcome);
+  const failures = cells.filter((cell) => cell.failed);
+  reliabilityFigures.write(report.suite, {
+    title: report.title,
+    method: report.method,
+    figures: [
+      ['operations', operations.length],
+      ['endpoint paths', new Set(operations.map((operation) => operation.path)).size],
+      ['faults', faults],
+      ['cells', operations.length * faults],
+      ['cells run', cells.length],
+      ['cells failed', failures.length],
+    ],
+    failures: failures.map(({ cell, reason }) => `${cell}: ${reason}`),
   });
 }

@@ -12,7 +12,7 @@ export function OtherTabPage({ onTakeOver }: { readonly onTakeOver: () => void }
   return (
     <IonContent>
       <CentredArea>
-        <h2 style={ViewTextStyles.title}>{otherTabText}</h2>
+        <h2 style={{ ...ViewTextStyles.title, padding: '0 24px' }}>{otherTabText}</h2>
         <IonButton
           className="app-outlined"
           style={{ width: 260, marginTop: 16 }}

@@ -13,11 +13,13 @@ import {
   type Screen,
 } from './offline_screens';
 import { phoneOffline, phoneOnline } from './phone_offline';
+import { shopSilent } from './shop_unreachable';
 
 // Every screen, visited online first or never, on a phone in airplane mode (the app's own files
-// still load): it shows what it kept or says exactly why not, settles within the offline
-// detection's 10 s and a margin, and recovers once the link is back, without a restart. The dev
-// server gives the journey a way to wait for the cache writes to land.
+// still load) and, never visited, behind a shop that keeps silent: it shows what it kept or says
+// exactly why not, settles within the offline detection's 10 s and a margin, and recovers once
+// the shop is back, without a restart. The dev server gives the journey a way to wait for the
+// cache writes to land.
 
 const settled = 15_000;
 const suite = 'offline_matrix';
@@ -49,32 +51,47 @@ function answered(page: Page, path: string | undefined): string[] {
 /** Back online after content was shown: by default back and the last step again. */
 const againOf = (screen: Screen): Action => screen.again ?? reopen(screen.reach.at(-1)!);
 
-async function backOnline(page: Page, screen: Screen, recover: Action): Promise<void> {
+/** A way to lose the shop, and to get it back. */
+interface Outage {
+  readonly lose: Action;
+  readonly regain: Action;
+}
+
+const airplaneMode: Outage = { lose: phoneOffline, regain: phoneOnline };
+/** The link up and the shop silent: only the probe's 10 s tell the app it is offline. */
+const silentShop: Outage = { lose: shopSilent, regain: (page) => page.unroute('**/*') };
+
+async function backOnline(
+  page: Page,
+  screen: Screen,
+  outage: Outage,
+  recover: Action,
+): Promise<void> {
   const live = answered(page, screen.path);
-  await phoneOnline(page);
+  await outage.regain(page);
   await recover(page);
   await shows(page, screen.content(page));
   if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
 }
 
-async function visitedFirst(page: Page, screen: Screen): Promise<void> {
+async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise<void> {
   await walk(page, [startApp]);
   await screen.prepare?.(page);
   await walk(page, screen.reach);
   await shows(page, screen.content(page));
   await cacheWritten(page);
 
-  await phoneOffline(page);
+  await outage.lose(page);
   await walk(page, [startApp, ...screen.reach.slice(0, -1)]);
   await screen.reach.at(-1)?.tap(page);
   if (screen.visitedOffline) await says(page, screen.visitedOffline);
   else await shows(page, screen.content(page));
 
   const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
-  await backOnline(page, screen, recover);
+  await backOnline(page, screen, outage, recover);
 }
 
-async function neverVisited(page: Page, screen: Screen): Promise<void> {
+async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {
   const steps = [startApp, ...screen.reach];
   const online = screen.onlineSteps ?? steps.length - 1;
   if (online > 0) {
@@ -83,33 +100,36 @@ async function neverVisited(page: Page, screen: Screen): Promise<void> {
     await walk(page, steps.slice(1, online));
     await cacheWritten(page);
   }
-  await phoneOffline(page);
+  await outage.lose(page);
   // Screens never visited cannot be waited for: only their taps.
   for (const { tap } of steps.slice(online)) await tap(page);
 
   if (screen.never === 'content') {
     await shows(page, screen.content(page));
-    await backOnline(page, screen, againOf(screen));
+    await backOnline(page, screen, outage, againOf(screen));
   } else {
     await says(page, screen.never);
-    await backOnline(page, screen, screen.recover ?? retry);
+    await backOnline(page, screen, outage, screen.recover ?? retry);
   }
 }
 
 const cases = [
-  { name: 'visited online first', run: visitedFirst },
-  { name: 'never visited', run: neverVisited },
+  { name: 'visited online first', run: visitedFirst, outage: airplaneMode },
+  { name: 'never visited', run: neverVisited, outage: airplaneMode },
+  { name: 'never visited, the shop silent', run: neverVisited, outage: silentShop },
 ] as const;
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    for (const { name, run } of cases) {
+    for (const { name, run, outage } of cases) {
       test(`offline, ${name}: shows what it kept or says why, and recovers online`, async ({
         page,
       }) => {
+        // A silent shop costs each screen the probe's 10 s.
+        test.setTimeout(60_000);
         const cell = `${screen.name} × ${name}`;
         try {
-          await run(page, screen);
+          await run(page, screen, outage);
           reliabilityFigures.recordCase(suite, { name: cell, failure: null });
         } catch (error) {
           const firstLine = String((error as Error).message).split('\n')[0]!;
@@ -129,13 +149,21 @@ test.afterAll(() => {
     method:
       `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
       "visited, on a phone in airplane mode (the link down, the shop out of reach, the app's " +
-      'files on the device): it must show its kept content or the exact Russian text, with no ' +
-      `loading view left after ${settled / 1000} s, and show live content once the link is ` +
-      'back, without a restart.',
+      'files on the device), and never visited behind a shop that answers nothing (the link ' +
+      'up): it must show its kept content or the exact Russian text, with no loading view left ' +
+      `after ${settled / 1000} s, and show live content once the shop is back, without a restart.`,
     figures: [
       ['screens', screens.length],
       ['cases per screen', cases.length],
       ['cells run', outcomes.length],
+      ...cases.map(
+        ({ name }) =>
+          [
+            `${name}: cells failed`,
+            outcomes.filter((outcome) => outcome.failure && outcome.name.endsWith(`× ${name}`))
+              .length,
+          ] as const,
+      ),
       ['cells failed', failures.length],
     ],
     failures,

@@ -24,8 +24,8 @@ const explained: readonly { rule: string; target: RegExp; why: string }[] = [
     rule: 'region',
     target: /^#ion-overlay-\d+$/,
     why:
-      'A sheet is a dialog, which axe does not count as a region; while it is open, Ionic hides ' +
-      'the page beneath it from screen readers.',
+      "A sheet is a dialog, which axe does not count as a region; the sheet's content is " +
+      'named by the dialog it lies in.',
   },
   {
     rule: 'aria-allowed-attr',
@@ -39,19 +39,30 @@ const explained: readonly { rule: string; target: RegExp; why: string }[] = [
   },
 ];
 
-const isExplained = (rule: string, target: string) =>
-  explained.some((known) => known.rule === rule && known.target.test(target));
+const explanation = (rule: string, target: string) =>
+  explained.find((known) => known.rule === rule && known.target.test(target));
 
 /** Findings on each screen audited, by how much they stand in a customer's way. */
 class Audit {
   readonly blocking: string[] = [];
   readonly moderate: string[] = [];
+  private readonly explainedSeen = new Set<string>();
 
   constructor(private readonly page: Page) {}
 
   /** Audits the screen as it now stands, and keeps a picture of it. */
   async screen(name: string, outside: readonly string[] = []): Promise<void> {
     const page = this.page;
+    // A page that slides in shows before its animation starts: wait until each stack shows one.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('ion-nav')].every(
+        (nav) =>
+          [...nav.children].filter(
+            (child) =>
+              child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+          ).length <= 1,
+      ),
+    );
     await stillScreen(page);
     // A tap's ripple fades out but stays in the button a moment, where axe reads it as the
     // label's background.
@@ -69,7 +80,12 @@ class Audit {
     for (const violation of violations) {
       const nodes = violation.nodes
         .map((node) => ({ target: node.target.join(','), message: node.any[0]?.message ?? '' }))
-        .filter((node) => !isExplained(violation.id, node.target));
+        .filter((node) => {
+          const known = explanation(violation.id, node.target);
+          // The report names what was let through, and why.
+          if (known) this.explainedSeen.add(`${violation.id}: ${known.why}`);
+          return !known;
+        });
       if (nodes.length === 0) continue;
       const line = `${name}: ${violation.id}: ${nodes.map((node) => `${node.target} (${node.message})`).join(', ')}`;
       const blocking = violation.impact === 'serious' || violation.impact === 'critical';
@@ -78,6 +94,9 @@ class Audit {
   }
 
   expectClean(): void {
+    for (const description of this.explainedSeen) {
+      test.info().annotations.push({ type: 'explained finding', description });
+    }
     expect({ blocking: this.blocking, moderate: this.moderate }).toEqual({
       blocking: [],
       moderate: [],

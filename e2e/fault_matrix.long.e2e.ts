@@ -24,7 +24,7 @@ faultCells(
     method:
       'Every endpoint family the app calls, each under every fault the demo shop can put in an ' +
       `answer (a hang ends at a ${devHttpTimeoutMs / 1000} s time-out), from ` +
-      'app started with a basket line, a ' +
+      'the app started with a basket line, a ' +
       'favourite and, where it matters, a sign-in with an address: each cell checks the exact ' +
       'text shown, that none of those is lost, and that the next action works.',
   },

@@ -61,11 +61,13 @@ test.describe('a section', () => {
     await expect.poll(() => loaded(page)).toBe(20);
     const item = (position: number) =>
       shownPage(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
-    const heart = (position: number) => item(position).getByRole('button', { name: 'Избранное' });
+    // The heart's name says what a tap does: "В избранное", or "Убрать из избранного" for a favourite.
+    const heart = (position: number, name: string) =>
+      item(position).getByRole('button', { name, exact: true });
     const name = (position: number) => item(position).locator('.product-card-name');
     const firstNames = await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()));
-    await heart(1).click();
-    await expect(heart(1)).toHaveAttribute('aria-pressed', 'true');
+    await heart(1, 'В избранное').click();
+    await expect(heart(1, 'Убрать из избранного')).toBeVisible();
     const first = await cards(page).count();
     await cards(page).evaluateAll((elements) => {
       for (const card of elements) card.setAttribute('data-drawn-first', '');
@@ -90,7 +92,7 @@ test.describe('a section', () => {
     expect(positions.length).toBeGreaterThanOrEqual(first - 2);
     expect(Math.min(...positions)).toBeGreaterThan(first);
     for (const position of positions) {
-      await expect(heart(position)).toHaveAttribute('aria-pressed', 'false');
+      await expect(heart(position, 'В избранное')).toBeVisible();
     }
     expect(new Set(await cards(page).locator('.product-card-name').allTextContents()).size).toBe(
       await cards(page).count(),
@@ -99,8 +101,8 @@ test.describe('a section', () => {
     await scrollTo(0);
     await expect(item(1)).toBeAttached();
     expect(await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()))).toEqual(firstNames);
-    await expect(heart(1)).toHaveAttribute('aria-pressed', 'true');
-    await expect(heart(2)).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(1, 'Убрать из избранного')).toBeVisible();
+    await expect(heart(2, 'В избранное')).toBeVisible();
   });
 
   test('keeps one next page in flight however often the end is reached', async ({ page }) => {

@@ -7,7 +7,7 @@ const overflows = (box: HTMLElement) => box.scrollWidth > box.clientWidth;
 
 /**
  * Shrinks the box's font from `largest` towards `smallest` until its widest word fits on a
- * line, so that a long name keeps its words whole. Measured again once the web fonts load.
+ * line, so that a long name keeps its words whole. Measured again whenever web fonts load.
  */
 export function useFitWords<E extends HTMLElement>(
   text: string,
@@ -27,11 +27,9 @@ export function useFitWords<E extends HTMLElement>(
       }
     };
     fit();
-    let current = true;
-    void document.fonts?.ready.then(() => current && fit());
-    return () => {
-      current = false;
-    };
+    // Web fonts may arrive after the first measure, and change every word's width.
+    document.fonts?.addEventListener('loadingdone', fit);
+    return () => document.fonts?.removeEventListener('loadingdone', fit);
   }, [text, largest, smallest]);
   return ref;
 }

@@ -23,6 +23,8 @@ import { shopSilent } from './shop_unreachable';
 
 const settled = 15_000;
 const suite = 'offline_matrix';
+// Playwright colours its messages for a terminal; the figures are read as text.
+const terminalColours = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 
 /** The loading views of every shown page; none may be left spinning. */
 const spinners = (page: Page) =>
@@ -132,7 +134,9 @@ for (const screen of screens) {
           await run(page, screen, outage);
           reliabilityFigures.recordCase(suite, { name: cell, failure: null });
         } catch (error) {
-          const firstLine = String((error as Error).message).split('\n')[0]!;
+          const firstLine = String((error as Error).message)
+            .replace(terminalColours, '')
+            .split('\n')[0]!;
           reliabilityFigures.recordCase(suite, { name: cell, failure: `${cell}: ${firstLine}` });
           throw error;
         }

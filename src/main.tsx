@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
-import { startUpQuiet } from './core/start_up_quiet';
+import { firstInput, startUpQuiet } from './core/start_up_quiet';
 import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
@@ -46,8 +46,11 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   });
   blocObserver.install(new SimpleBlocObserver());
   HelperDB.db.openOnlyWhenHeld(adapters.instanceLock.acquire());
-  // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet.
-  if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(startUpQuiet.quiet);
+  // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet,
+  // or sooner at the customer's first touch: the network may be gone by the next one, and with
+  // it the engine's code.
+  if (!Capacitor.isNativePlatform())
+    HelperDB.db.openNoSoonerThan(Promise.race([startUpQuiet.quiet, firstInput()]));
   const registry = new BlocRegistry(rootBlocs());
   // The main page's data sets off before React draws anything; the page finds it on the way.
   registry.lookup(MainBloc).add(new MainEventMainLaunched());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StartUpQuiet } from './start_up_quiet';
+import { firstInput, StartUpQuiet } from './start_up_quiet';
 
 /** Resolves with what happened first: the quiet moment, or `ms` passing. */
 async function firstOf(quiet: Promise<void>, ms: number): Promise<'quiet' | 'waiting'> {
@@ -31,5 +31,15 @@ describe('StartUpQuiet', () => {
     const startUp = new StartUpQuiet(100, async () => undefined);
     expect(await firstOf(startUp.quiet, 30)).toBe('waiting');
     expect(await firstOf(startUp.quiet, 200)).toBe('quiet');
+  });
+});
+
+describe('firstInput', () => {
+  it.each(['pointerdown', 'keydown'])('settles at the first %s', async (type) => {
+    const page = new EventTarget();
+    const input = firstInput(page);
+    expect(await firstOf(input, 30)).toBe('waiting');
+    page.dispatchEvent(new Event(type));
+    expect(await firstOf(input, 30)).toBe('quiet');
   });
 });

@@ -40,3 +40,11 @@ export class StartUpQuiet {
 }
 
 export const startUpQuiet = new StartUpQuiet();
+
+/** Settles at the customer's first touch or key press on `target` (the page). */
+export function firstInput(target: EventTarget = window): Promise<void> {
+  return new Promise((resolve) => {
+    for (const type of ['pointerdown', 'keydown'])
+      target.addEventListener(type, () => resolve(), { once: true, capture: true });
+  });
+}

@@ -16,6 +16,10 @@ const ProductPicturePage = lazyPage(
   () => import('./product_picture_page'),
   (module) => module.ProductPicturePage,
 );
+const CitiesSelect = lazyPage(
+  () => import('./cities_select'),
+  (module) => module.CitiesSelect,
+);
 const FavoritesPage = lazyPage(
   () => import('./favorites_page'),
   (module) => module.FavoritesPage,
@@ -43,6 +47,11 @@ export const CatalogueRoutes = {
       filter: Filter.create({ catalog: catalog.id }),
       searchMode: false,
     });
+  },
+
+  /** The choice of the city whose catalogue is shown; `onResult` follows a choice. */
+  cities(onResult: () => void): PageBuilder {
+    return () => <CitiesSelect onResult={onResult} />;
   },
 
   /** The search page, opened with its field focused and the invitation to type. */

@@ -41,10 +41,6 @@ import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
 import './main_page.css';
 
-const CitiesSelect = lazyPage(
-  () => import('./cities_select'),
-  (m) => m.CitiesSelect,
-);
 const NewsItemPage = lazyPage(
   () => import('./news_item_page'),
   (m) => m.NewsItemPage,
@@ -61,9 +57,7 @@ export function MainPage(): ReactNode {
   }, [mainBloc]);
 
   const openCities = () =>
-    navigator.push(() => (
-      <CitiesSelect onResult={() => mainBloc.add(new MainEventMainRequested())} />
-    ));
+    navigator.push(CatalogueRoutes.cities(() => mainBloc.add(new MainEventMainRequested())));
   const openSearch = () => void navigator.push(CatalogueRoutes.search());
   const openSection = (catalog: Catalog) => void navigator.push(CatalogueRoutes.section(catalog));
 

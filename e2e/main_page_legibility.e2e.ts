@@ -43,6 +43,8 @@ test('banner texts stay readable on a white picture: the scrim under them gives 
     }),
   );
   await openApp(page);
+  // The carousel takes the first banner's place once the first pictures are in; measure after.
+  await expect(page.locator('.slider-widget')).toBeVisible();
   const banner = page.getByRole('figure').filter({ hasText: 'Пионы из Голландии' });
   await expect(banner).toBeInViewport();
   await stillScreen(page);

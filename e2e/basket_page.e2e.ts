@@ -331,20 +331,14 @@ test('offline, the sheet tells the error once and lets the customer try again', 
 });
 
 /**
- * Every visible control of the basket tab and its sheet has a name and a touch target of at
- * least 44 px, and axe finds nothing there; `atLeast` of them are expected.
+ * Every control a screen reader finds in `scope` (the basket tab, or the sheet over it) has a
+ * name and a touch target of at least 44 px, and axe finds nothing there; `atLeast` of them are
+ * expected.
  */
-async function expectAccessibleControls(page: Page, atLeast: number): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .include(basketTabSelector)
-    .include('ion-modal.promocode-sheet')
-    .withTags(['wcag2a'])
-    .analyze();
+async function expectAccessibleControls(page: Page, scope: string, atLeast: number): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include(scope).withTags(['wcag2a']).analyze();
   expect(axe.violations.map((violation) => violation.id)).toEqual([]);
-  const controls = await page
-    .locator(`${basketTabSelector}, ion-modal.promocode-sheet`)
-    .getByRole('button')
-    .all();
+  const controls = await page.locator(scope).getByRole('button').all();
   expect(controls.length).toBeGreaterThanOrEqual(atLeast);
   for (const control of controls) {
     const box = (await control.boundingBox())!;
@@ -362,10 +356,12 @@ test('every control of the page and of the sheet is named and big enough to tap'
   await appWithBasket(page, [line(roses), line(dressed)]);
   await openBasket(page);
   await expect(row(page, dressed)).toBeVisible();
-  await expectAccessibleControls(page, 7);
+  await expectAccessibleControls(page, basketTabSelector, 7);
   await page.getByRole('button', { name: 'Промокод' }).click();
   await expect(codeField(page)).toBeVisible();
-  await expectAccessibleControls(page, 9);
+  await expectAccessibleControls(page, 'ion-modal.promocode-sheet', 2);
+  // Under the open sheet, the page's controls are out of a screen reader's reach.
+  await expect(page.locator(basketTabSelector).getByRole('button')).toHaveCount(0);
 });
 
 test('the order button checks the sign-in and opens the checkout over the tab bar', async ({

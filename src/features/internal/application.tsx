@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationDelegate, LocalizationScope, parseLocale } from '../../generated/l10n';
 import { platform } from '../../core/platform/platform';
+import { hidePageUnderOverlays } from '../presentation/navigation/page_under_overlay';
 import { RepositoryProvider } from '../presentation/repositories/repository_provider';
 import '../presentation/theme/theme';
 import { InstanceGate } from './instance_gate';
@@ -25,6 +26,7 @@ export function Application(): ReactNode {
   useEffect(() => {
     document.title = appTitle;
   }, []);
+  useEffect(() => hidePageUnderOverlays(document), []);
   return (
     <IonApp>
       <RepositoryProvider repositories={RepositoryModule}>

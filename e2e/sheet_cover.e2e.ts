@@ -115,7 +115,7 @@ test('a message bar shown over the promo code sheet can be read and closed', asy
   await readsThePageAgain(page, page.getByRole('button', { name: 'К оформлению заказа' }));
 });
 
-test('the date picker opened from the date sheet hides the sheet too, which is back once it closes', async ({
+test('under the date picker opened from the date sheet the page stays hidden, until the sheet closes', async ({
   page,
 }) => {
   const addButton = list(page).getByRole('button', { name: 'Добавить дату' });
@@ -124,10 +124,13 @@ test('the date picker opened from the date sheet hides the sheet too, which is b
   await readsOnlyTheSheet(page, nameField(page), addButton);
 
   await sheet(page).getByRole('button', { name: 'Выберите дату' }).click();
-  await expect(picker(page).getByRole('button', { name: 'ОК', exact: true })).toBeVisible();
-  await expect(nameField(page)).toHaveCount(0);
-  await expect(addButton).toHaveCount(0);
-  await expect(homeTab(page)).toHaveCount(0);
+  await readsOnlyTheSheet(
+    page,
+    picker(page).getByRole('button', { name: 'ОК', exact: true }),
+    addButton,
+  );
+  // The sheet it was opened from lies under its own backdrop, and is not the page.
+  await expect(nameField(page)).toHaveCount(1);
 
   await picker(page).getByRole('button', { name: 'Отмена', exact: true }).click();
   await expect(picker(page)).toBeHidden();

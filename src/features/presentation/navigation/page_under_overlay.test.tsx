@@ -45,22 +45,24 @@ describe('hidePageUnderOverlays', () => {
     expect(covered()).toEqual([]);
   });
 
-  it('under a sheet opened from a sheet, covers the first sheet too, then only the page', () => {
+  it('keeps the page covered under a sheet opened from a sheet, and the first sheet readable', () => {
     present('#about');
     present('#picker');
-    expect(covered()).toEqual(['ion-nav', '#about .panel > p', '#news', '#outside']);
+    expect(covered()).toEqual(['ion-nav', '#news', '#outside']);
     dismiss('#picker');
     expect(covered()).toEqual(['ion-nav', '#news', '#outside']);
     dismiss('#about');
     expect(covered()).toEqual([]);
   });
 
-  it('lets the newest of two sheets side by side be read, and the older one once it is closed', () => {
+  it('covers the page until the last of two sheets side by side has closed', () => {
     present('#about');
     present('#news');
+    expect(covered()).toEqual(['ion-nav', '#outside']);
+    dismiss('#about');
     expect(covered()).toEqual(['ion-nav', '#about', '#about .panel > p', '#picker', '#outside']);
     dismiss('#news');
-    expect(covered()).toEqual(['ion-nav', '#news', '#outside']);
+    expect(covered()).toEqual([]);
   });
 
   it('keeps its hands off what was hidden before, and off message bars', () => {

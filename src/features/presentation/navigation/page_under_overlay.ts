@@ -13,15 +13,22 @@ function staysReachable(element: Element): boolean {
   );
 }
 
-/** Hides everything but `top` and its ancestors, up to the body; yields the undo. */
-function coverAround(top: Element, body: HTMLElement): () => void {
+/** Hides all that lies outside the overlays, up to the body; yields the undo. */
+function coverAround(overlays: readonly Element[], body: HTMLElement): () => void {
+  const ancestors = new Set<Element>([body]);
+  for (const overlay of overlays) {
+    for (let node = overlay.parentElement; node && node !== body; node = node.parentElement) {
+      ancestors.add(node);
+    }
+  }
   const covered: Element[] = [];
-  for (let node = top; node !== body && node.parentElement; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling === node || staysReachable(sibling)) continue;
-      sibling.setAttribute('aria-hidden', 'true');
-      sibling.setAttribute('inert', '');
-      covered.push(sibling);
+  for (const ancestor of ancestors) {
+    for (const child of ancestor.children) {
+      if (ancestors.has(child) || overlays.includes(child) || staysReachable(child)) continue;
+      // Inert first: it takes the focus out before the element leaves the screen reader's tree.
+      child.setAttribute('inert', '');
+      child.setAttribute('aria-hidden', 'true');
+      covered.push(child);
     }
   }
   return () => {
@@ -33,25 +40,27 @@ function coverAround(top: Element, body: HTMLElement): () => void {
 }
 
 /**
- * While a sheet, dialog or action sheet is open, what lies under the topmost one (the page, and
- * the sheet a nested one opened from) is inert and hidden from screen readers; it comes back as
- * the overlay starts to close. Yields the uninstall.
+ * While a sheet, dialog or action sheet is open, the page under it is inert and hidden from
+ * screen readers; it comes back as the last open one starts to close. A sheet opened from a
+ * sheet leaves the first one as it is, under its own backdrop. Yields the uninstall.
  */
 export function hidePageUnderOverlays(document: Document): () => void {
-  const open: Element[] = [];
+  const open = new Set<Element>();
   let uncover = () => {};
-  // A sheet can leave the page unmounted, without a dismiss.
+  // A sheet can leave the document unmounted, without a dismiss.
   const removals = new MutationObserver(() => {
-    if (open.some((overlay) => !overlay.isConnected)) update();
+    if ([...open].some((overlay) => !overlay.isConnected)) update();
   });
 
   function update(): void {
-    const shown = open.filter((overlay) => overlay.isConnected);
-    open.splice(0, open.length, ...shown);
+    for (const overlay of open) if (!overlay.isConnected) open.delete(overlay);
     uncover();
-    const top = open.at(-1);
-    uncover = top ? coverAround(top, document.body) : () => {};
-    if (top) removals.observe(document.body, { childList: true, subtree: true });
+    // The outermost ones: what a nested one opened from lies within them already.
+    const outer = [...open].filter(
+      (overlay) => ![...open].some((other) => other !== overlay && other.contains(overlay)),
+    );
+    uncover = outer.length > 0 ? coverAround(outer, document.body) : () => {};
+    if (outer.length > 0) removals.observe(document.body, { childList: true, subtree: true });
     else removals.disconnect();
   }
 
@@ -62,13 +71,12 @@ export function hidePageUnderOverlays(document: Document): () => void {
   const presenting = (event: Event) => {
     const overlay = overlayOf(event);
     if (!overlay) return;
-    open.splice(0, open.length, ...open.filter((each) => each !== overlay), overlay);
+    open.add(overlay);
     update();
   };
   const dismissing = (event: Event) => {
     const overlay = overlayOf(event);
-    if (!overlay || !open.includes(overlay)) return;
-    open.splice(open.indexOf(overlay), 1);
+    if (!overlay || !open.delete(overlay)) return;
     update();
   };
 
@@ -77,7 +85,7 @@ export function hidePageUnderOverlays(document: Document): () => void {
   return () => {
     document.removeEventListener('willPresent', presenting);
     document.removeEventListener('willDismiss', dismissing);
-    open.length = 0;
+    open.clear();
     update();
   };
 }

@@ -7,6 +7,7 @@ import '@ionic/react/css/padding.css';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
@@ -65,9 +66,13 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   await lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <BlocRegistryProvider registry={registry}>
-      <Application />
-    </BlocRegistryProvider>,
+  // Drawn in slices, so that the main page's requests, on their way meanwhile, are not held up.
+  const view = createRoot(root);
+  startTransition(() =>
+    view.render(
+      <BlocRegistryProvider registry={registry}>
+        <Application />
+      </BlocRegistryProvider>,
+    ),
   );
 }

@@ -33,8 +33,8 @@ export function inProcessSqlWorker(): { driver: WorkerSqlDriver; fileOpens: () =
     async release() {},
   };
   const driver = new WorkerSqlDriver(() => workerPort(new SqlWorkerRequests(storage)));
-  // The browser looks into its private file system; here the paths tell.
-  driver.mayExist = async (name) => paths.has(name);
+  // The browser looks for any file in its private file system; here the paths tell.
+  driver.mayExist = async () => paths.size > 0;
   return { driver, fileOpens: () => opens };
 }
 

@@ -12,9 +12,19 @@ export interface SqlWorkerStorage {
   release(): Promise<void>;
 }
 
-/** The SQLite worker's side of the protocol: its open databases, by name. */
+interface OpenDatabase {
+  readonly database: WasmSqlDatabase;
+  readonly persistent: boolean;
+  holders: number;
+}
+
+/**
+ * The SQLite worker's side of the protocol: its open databases, by name. A name opened again
+ * while open gets the same connection; a second one on the same file would see another's
+ * half-done work, since these files take no locks.
+ */
 export class SqlWorkerRequests {
-  private readonly databases = new Map<string, WasmSqlDatabase>();
+  private readonly databases = new Map<string, OpenDatabase>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storage: SqlWorkerStorage) {}
@@ -36,8 +46,17 @@ export class SqlWorkerRequests {
   private async execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
     switch (request.op) {
       case 'open': {
+        const open = this.databases.get(request.name);
+        if (open) {
+          open.holders += 1;
+          return { persistent: open.persistent };
+        }
         const { db, persistent } = await this.storage.open(request.name);
-        this.databases.set(request.name, new WasmSqlDatabase(db));
+        this.databases.set(request.name, {
+          database: new WasmSqlDatabase(db),
+          persistent,
+          holders: 1,
+        });
         return { persistent };
       }
       case 'delete':
@@ -48,14 +67,18 @@ export class SqlWorkerRequests {
         return null;
       case 'release':
         // This tab gives the files over to another one for good.
-        for (const db of this.databases.values()) db.close();
+        for (const { database } of this.databases.values()) database.close();
         this.databases.clear();
         await this.storage.release();
         return null;
-      case 'close':
-        this.database(request.name).close();
+      case 'close': {
+        const open = this.opened(request.name);
+        open.holders -= 1;
+        if (open.holders > 0) return null;
+        open.database.close();
         this.databases.delete(request.name);
         return null;
+      }
       case 'run':
         return this.database(request.name).run(request.sql, request.args);
       case 'query':
@@ -66,9 +89,13 @@ export class SqlWorkerRequests {
     }
   }
 
-  private database(name: string): WasmSqlDatabase {
+  private opened(name: string): OpenDatabase {
     const found = this.databases.get(name);
     if (!found) throw new Error(`Database ${name} is not open`);
     return found;
+  }
+
+  private database(name: string): WasmSqlDatabase {
+    return this.opened(name).database;
   }
 }

@@ -22,7 +22,7 @@ export async function settledCacheRows(expected: number): Promise<CacheRow[]> {
   return cacheRows();
 }
 
-/** Empties the caches table, once the writes issued so far have landed. */
+/** Empties the caches table: as if no answer had ever been kept. */
 export async function forgetCacheRows(): Promise<void> {
   const db = await HelperDB.db.database;
   await db.run('DELETE FROM caches');

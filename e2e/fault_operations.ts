@@ -36,7 +36,9 @@ export const signInRefused = {
 
 /** The account as kept for this sign-in, and the profile opening once the shop is back. */
 const keptAccount = {
-  check: annaShown,
+  // Kept, it may show only once the shop's answer has run out of time.
+  check: (page: Page) =>
+    expect(page.getByText('Анна', { exact: true })).toBeVisible({ timeout: 15_000 }),
   recover: async (page: Page) => {
     await onLine(page);
     await page.getByRole('button', { name: /Мои данные/ }).click();

@@ -64,11 +64,16 @@ export abstract class EndpointGroup {
     return result;
   }
 
-  /** Starts storing an answer under its key; a failed write is only logged. */
-  protected storeAnswer(path: string, token: string, answer: unknown): void {
-    this.dbService.saveCacheData(JSON.stringify(answer), path, token).catch((error: unknown) => {
-      logger.log(`Cache write failed: ${path}: ${String(error)}`);
-    });
+  /**
+   * Starts storing an answer under its key, and deleting the row under `replacing` with it; a
+   * failed write is only logged.
+   */
+  protected storeAnswer(path: string, token: string, answer: unknown, replacing?: string): void {
+    this.dbService
+      .saveCacheData(JSON.stringify(answer), path, token, replacing)
+      .catch((error: unknown) => {
+        logger.log(`Cache write failed: ${path}: ${String(error)}`);
+      });
   }
 
   /** Online: post, map and return. Offline: fail at once, sending nothing. */

@@ -37,7 +37,9 @@ export function GetPlaceDelivery({ onClosed }: GetPlaceDeliveryProps): ReactNode
       <AppBar title="Город доставки" />
       <IonContent>
         {places.state === 'waiting' && <CentredSpinner />}
-        {places.state === 'failed' && <ErrorViewWidget message={places.message} />}
+        {places.state === 'failed' && (
+          <ErrorViewWidget message={places.message} onRetry={places.retry} />
+        )}
         {places.state === 'done' && places.data.length === 0 && (
           <ListEmptyWidget title="Пустой список адресов" description="" />
         )}

@@ -63,7 +63,7 @@ function CompanyInformation(): ReactNode {
         </div>
       );
     case 'failed':
-      return <ErrorViewWidget message={information.message} />;
+      return <ErrorViewWidget message={information.message} onRetry={information.retry} />;
     case 'done':
       return (
         <>

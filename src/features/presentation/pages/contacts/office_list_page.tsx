@@ -85,7 +85,7 @@ export function OfficeListPage(): ReactNode {
         {list.state === 'waiting' ? (
           <LoadingViewWidget />
         ) : (
-          <ErrorViewWidget message={list.message} />
+          <ErrorViewWidget message={list.message} onRetry={list.retry} />
         )}
       </IonContent>
     </>

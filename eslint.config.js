@@ -28,6 +28,12 @@ const zone = (files, group, message, paths = []) => ({
 });
 // Ionic's React package is one module: whatever any page takes from it loads at start. The
 // components the first screen does not show come from widgets/ionic/ instead.
+const screenZone = [
+  ['src/features/presentation/**'],
+  ['**/data/**', '**/internal/**', '**/core/platform/sql/**'],
+  'Screens reach data only through blocs and repositories (useRepository), never a registry.',
+];
+const ionicWrappers = 'src/features/presentation/widgets/ionic/**';
 const pageOnlyIonic = {
   name: '@ionic/react',
   importNames: ['IonItem', 'IonList', 'IonItemOption', 'IonFab', 'IonFabButton'],
@@ -112,12 +118,12 @@ export default tseslint.config(
     ['**/presentation/**', '**/internal/**', '**/state/**', ...uiKits],
     'The data layer knows nothing of blocs, screens, registries or UI kits.',
   ),
-  zone(
-    ['src/features/presentation/**'],
-    ['**/data/**', '**/internal/**', '**/core/platform/sql/**'],
-    'Screens reach data only through blocs and repositories (useRepository), never a registry.',
-    [pageOnlyIonic],
-  ),
+  {
+    ...zone(...screenZone, [pageOnlyIonic]),
+    ignores: [ionicWrappers],
+  },
+  // The wrappers themselves borrow the React package's prop types.
+  zone([ionicWrappers], ...screenZone.slice(1)),
   {
     ...zone(
       ['src/core/**/*.{ts,tsx}'],

@@ -320,6 +320,9 @@ test('offline, the sheet tells the error once and lets the customer try again', 
   await expect(bar).toContainText('Нет соединения с интернетом');
   await expect(bar).toHaveCount(1);
   await expect(sheet(page)).toBeVisible();
+  // A screen reader reaches the bar over the sheet, and not the page under it.
+  await expect(bar.getByRole('button', { name: 'Ok' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'К оформлению заказа' })).toHaveCount(0);
   const apply = sheet(page).getByRole('button', { name: 'Применить' });
   await expect(apply).toHaveClass(/button-loading-normal/);
 

@@ -95,26 +95,6 @@ for (const { name, reach, open, shown, pageControl, close } of sheets) {
   });
 }
 
-test('a message bar shown over the promo code sheet can be read and closed', async ({
-  page,
-  context,
-}) => {
-  await appWithBasket(page, [line(tulips)]);
-  await openBasket(page);
-  await page.getByRole('button', { name: 'Промокод' }).click();
-  await context.setOffline(true);
-  await page.getByRole('textbox', { name: 'Промокод' }).fill('BLOOM25');
-  await page.getByRole('button', { name: 'Применить' }).click();
-  const bar = page.locator('ion-toast.message-bar-error');
-  await expect(bar.getByText('Нет соединения с интернетом')).toBeVisible();
-  await expect(homeTab(page)).toHaveCount(0);
-  await bar.getByRole('button', { name: 'Ok' }).click();
-  await expect(bar).toHaveCount(0);
-  await context.setOffline(false);
-  await page.getByRole('button', { name: 'Закрыть' }).click();
-  await readsThePageAgain(page, page.getByRole('button', { name: 'К оформлению заказа' }));
-});
-
 test('under the date picker opened from the date sheet the page stays hidden, until the sheet closes', async ({
   page,
 }) => {

@@ -2,7 +2,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import {
-  benchSection,
   scrolledProducts,
   probeDelay,
   startBenchServers,
@@ -44,7 +43,8 @@ function appJourney(servers: BenchServers): Journey {
     url: servers.appUrl,
     taps: [
       {
-        tap: `button.menu-item-picture[aria-label="${benchSection.name}"]`,
+        // The bench's section leads the strip; a section's control is named by its text alone.
+        tap: 'button.menu-item',
         picture: '.products-grid .product-card-picture img',
       },
       { tap: '.products-grid .product-card-picture', picture: '.product-pictures-picture img' },

@@ -15,6 +15,7 @@ import type { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
 import { NavigatorStatePage } from '../../domain/state/bloc/navigator/navigator_state';
 import { tabNames } from '../../domain/state/bloc/navigator/tab';
+import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
 import { goBack } from './back_navigation';
 import type { BottomBarItem } from './bottom_bar_item';
 import { PageNavigator, PageNavigatorContext, type PageBuilder } from './page_navigator';
@@ -71,6 +72,8 @@ function NavigatorTabs(): ReactNode {
 
   useBlocListener(navigatorBloc, (state) => {
     if (!(state instanceof NavigatorStatePage)) return;
+    // Any move away from the launch's first screen ends its drawing.
+    handOverFirstScreen();
     build(state.index);
     // A route acts on the tab that was shown when the event came.
     if (state.route)

@@ -16,10 +16,10 @@ import { phoneOffline, phoneOnline } from './phone_offline';
 import { shopSilent } from './shop_unreachable';
 
 // Every screen, visited online first or never, on a phone in airplane mode (the app's own files
-// still load) and, never visited, behind a shop that keeps silent: it shows what it kept or says
-// exactly why not, settles within the offline detection's 10 s and a margin, and recovers once
-// the shop is back, without a restart. The dev server gives the journey a way to wait for the
-// cache writes to land.
+// still load) and behind a shop that keeps silent, visited a moment before or never: it shows
+// what it kept or says exactly why not, settles within the offline detection's 10 s and a
+// margin, and recovers once the shop is back, without a restart. The dev server gives the
+// journey a way to wait for the cache writes to land.
 
 const settled = 15_000;
 const suite = 'offline_matrix';
@@ -93,6 +93,25 @@ async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise
   await backOnline(page, screen, outage, recover);
 }
 
+/** Shown online, then the shop goes silent and the customer opens the screen again. */
+async function visitedThenSilent(page: Page, screen: Screen, outage: Outage): Promise<void> {
+  await walk(page, [startApp]);
+  await screen.prepare?.(page);
+  await walk(page, screen.reach);
+  await shows(page, screen.content(page));
+  await cacheWritten(page);
+
+  await outage.lose(page);
+  await againOf(screen)(page);
+  // A screen of online-only calls says why, as it does when its call fails.
+  if (screen.visitedOffline) {
+    if (screen.never !== 'content') await says(page, screen.never);
+  } else await shows(page, screen.content(page));
+
+  const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
+  await backOnline(page, screen, outage, recover);
+}
+
 async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {
   const steps = [startApp, ...screen.reach];
   const online = screen.onlineSteps ?? steps.length - 1;
@@ -118,6 +137,7 @@ async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise
 const cases = [
   { name: 'visited online first', run: visitedFirst, outage: airplaneMode },
   { name: 'never visited', run: neverVisited, outage: airplaneMode },
+  { name: 'visited, then the shop silent', run: visitedThenSilent, outage: silentShop },
   { name: 'never visited, the shop silent', run: neverVisited, outage: silentShop },
 ] as const;
 
@@ -153,8 +173,8 @@ test.afterAll(() => {
     method:
       `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
       "visited, on a phone in airplane mode (the link down, the shop out of reach, the app's " +
-      'files on the device), and never visited behind a shop that answers nothing (the link ' +
-      'up): it must show its kept content or the exact Russian text, with no loading view left ' +
+      'files on the device), and behind a shop that answers nothing (the link up), shown online ' +
+      'a moment before and opened again, or never visited: it must show its kept content or the exact Russian text, with no loading view left ' +
       `after ${settled / 1000} s, and show live content once the shop is back, without a restart.`,
     figures: [
       ['screens', screens.length],

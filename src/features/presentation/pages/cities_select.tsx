@@ -5,12 +5,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
   IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonItem, IonList } from '../widgets/ionic/list_components';
 import { businessOutline, callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_registry';

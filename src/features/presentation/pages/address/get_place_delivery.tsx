@@ -1,4 +1,5 @@
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { DeliveryPlace } from '../../../domain/model/delivery_place';
 import { useRepository } from '../../repositories/repository_provider';

@@ -76,40 +76,39 @@ async function backOnline(
   if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
 }
 
-async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise<void> {
+/** The screen shown online from the start, with what it read kept. */
+async function shownOnline(page: Page, screen: Screen): Promise<void> {
   await walk(page, [startApp]);
   await screen.prepare?.(page);
   await walk(page, screen.reach);
   await shows(page, screen.content(page));
   await cacheWritten(page);
+}
 
+/** Back online after a visit: "Повторить" where it could only say why, else open it again. */
+const recoverAfterVisit = (screen: Screen): Action =>
+  screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
+
+async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise<void> {
+  await shownOnline(page, screen);
   await outage.lose(page);
   await walk(page, [startApp, ...screen.reach.slice(0, -1)]);
   await screen.reach.at(-1)?.tap(page);
   if (screen.visitedOffline) await says(page, screen.visitedOffline);
   else await shows(page, screen.content(page));
-
-  const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
-  await backOnline(page, screen, outage, recover);
+  await backOnline(page, screen, outage, recoverAfterVisit(screen));
 }
 
 /** Shown online, then the shop goes silent and the customer opens the screen again. */
 async function visitedThenSilent(page: Page, screen: Screen, outage: Outage): Promise<void> {
-  await walk(page, [startApp]);
-  await screen.prepare?.(page);
-  await walk(page, screen.reach);
-  await shows(page, screen.content(page));
-  await cacheWritten(page);
-
+  await shownOnline(page, screen);
   await outage.lose(page);
   await againOf(screen)(page);
   // A screen of online-only calls says why, as it does when its call fails.
   if (screen.visitedOffline) {
     if (screen.never !== 'content') await says(page, screen.never);
   } else await shows(page, screen.content(page));
-
-  const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
-  await backOnline(page, screen, outage, recover);
+  await backOnline(page, screen, outage, recoverAfterVisit(screen));
 }
 
 async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {

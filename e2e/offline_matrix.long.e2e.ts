@@ -104,11 +104,8 @@ async function visitedThenSilent(page: Page, screen: Screen, outage: Outage): Pr
   await shownOnline(page, screen);
   await outage.lose(page);
   await againOf(screen)(page);
-  // A screen of online-only calls says why, as it does when its call fails.
-  if (screen.visitedOffline) {
-    if (screen.never !== 'content') await says(page, screen.never);
-  } else await shows(page, screen.content(page));
-  await backOnline(page, screen, outage, recoverAfterVisit(screen));
+  await shows(page, screen.content(page));
+  await backOnline(page, screen, outage, againOf(screen));
 }
 
 async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {
@@ -133,16 +130,32 @@ async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise
   }
 }
 
-const cases = [
+/** One column of the matrix: how the screen is met, and how the shop is lost. */
+interface MatrixCase {
+  readonly name: string;
+  readonly run: (page: Page, screen: Screen, outage: Outage) => Promise<void>;
+  readonly outage: Outage;
+  /** The screens it applies to; all by default. */
+  readonly fits?: (screen: Screen) => boolean;
+}
+
+const cases: readonly MatrixCase[] = [
   { name: 'visited online first', run: visitedFirst, outage: airplaneMode },
   { name: 'never visited', run: neverVisited, outage: airplaneMode },
-  { name: 'visited, then the shop silent', run: visitedThenSilent, outage: silentShop },
+  {
+    name: 'visited, then the shop silent',
+    run: visitedThenSilent,
+    outage: silentShop,
+    // An online-only screen keeps nothing to show: never visited, the silent shop has it.
+    fits: (screen) => !screen.visitedOffline,
+  },
   { name: 'never visited, the shop silent', run: neverVisited, outage: silentShop },
-] as const;
+];
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    for (const { name, run, outage } of cases) {
+    for (const { name, run, outage, fits } of cases) {
+      if (fits && !fits(screen)) continue;
       test(`offline, ${name}: shows what it kept or says why, and recovers online`, async ({
         page,
       }) => {

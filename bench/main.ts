@@ -43,8 +43,8 @@ function appJourney(servers: BenchServers): Journey {
     url: servers.appUrl,
     taps: [
       {
-        // The bench's section leads the strip; a section's control is named by its text alone.
-        tap: 'button.menu-item',
+        // The benchmark's section is the strip's first; a section is named by its text alone.
+        tap: 'nav[aria-label="Каталог"] button.menu-item:first-child',
         picture: '.products-grid .product-card-picture img',
       },
       { tap: '.products-grid .product-card-picture', picture: '.product-pictures-picture img' },

@@ -18,14 +18,27 @@ const coreOnUiKits = [
   'src/core/bloc/bloc_hooks.ts',
   'src/core/bloc/bloc_registry.tsx',
   'src/core/**/*.test.tsx',
-  'src/core/show_message.tsx',
+  'src/core/message_bars.ts',
   'src/core/in_app_banner.tsx',
   'src/core/app_utils.ts',
 ];
-const zone = (files, group, message) => ({
+const zone = (files, group, message, paths = []) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+  rules: { 'no-restricted-imports': ['error', { paths, patterns: [{ group, message }] }] },
 });
+// Ionic's React package is one module: whatever any page takes from it loads at start. The
+// components the first screen does not show come from widgets/ionic/ instead.
+const screenZone = [
+  ['src/features/presentation/**'],
+  ['**/data/**', '**/internal/**', '**/core/platform/sql/**'],
+  'Screens reach data only through blocs and repositories (useRepository), never a registry.',
+];
+const ionicWrappers = 'src/features/presentation/widgets/ionic/**';
+const pageOnlyIonic = {
+  name: '@ionic/react',
+  importNames: ['IonItem', 'IonList', 'IonItemOption', 'IonFab', 'IonFabButton'],
+  message: 'Take it from widgets/ionic/, so that it loads with the pages that show it.',
+};
 
 export default tseslint.config(
   {
@@ -105,11 +118,12 @@ export default tseslint.config(
     ['**/presentation/**', '**/internal/**', '**/state/**', ...uiKits],
     'The data layer knows nothing of blocs, screens, registries or UI kits.',
   ),
-  zone(
-    ['src/features/presentation/**'],
-    ['**/data/**', '**/internal/**', '**/core/platform/sql/**'],
-    'Screens reach data only through blocs and repositories (useRepository), never a registry.',
-  ),
+  {
+    ...zone(...screenZone, [pageOnlyIonic]),
+    ignores: [ionicWrappers],
+  },
+  // The wrappers themselves borrow the React package's prop types.
+  zone([ionicWrappers], ...screenZone.slice(1)),
   {
     ...zone(
       ['src/core/**/*.{ts,tsx}'],

@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
+import { iconModulesPlugin } from './scripts/icon_modules.ts';
 import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
@@ -33,7 +35,9 @@ function phoneBuild(mode: string): Plugin[] {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    iconModulesPlugin(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
+    firstScreenPlugin(),
     ...phoneBuild(mode),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },

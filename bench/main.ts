@@ -2,7 +2,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import {
-  benchSection,
   scrolledProducts,
   probeDelay,
   startBenchServers,
@@ -46,7 +45,8 @@ function appJourney(servers: BenchServers): Journey {
     url: servers.appUrl,
     taps: [
       {
-        tap: `button.menu-item-picture[aria-label="${benchSection.name}"]`,
+        // The benchmark's section is the strip's first; a section is named by its text alone.
+        tap: 'nav[aria-label="Каталог"] button.menu-item:first-child',
         picture: '.products-grid .product-card-picture img',
       },
       { tap: '.products-grid .product-card-picture', picture: '.product-pictures-picture img' },

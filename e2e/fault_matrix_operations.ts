@@ -49,13 +49,6 @@ const opening = (open: (page: Page) => Promise<void>) => ({
   },
 });
 
-/** Back to the page below, and the same tap again: the next action of a page that failed to load. */
-const backAndAgain = (again: (page: Page) => Promise<void>) => async (page: Page) => {
-  await onLine(page);
-  await backButton(page).click();
-  await again(page);
-};
-
 const retried = (shown: (page: Page) => Promise<void>) => async (page: Page) => {
   await onLine(page);
   await retry(page).click();
@@ -138,10 +131,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await page.locator('ion-title').getByRole('button').click();
       return errorView(page);
     },
-    recover: backAndAgain(async (page) => {
-      await page.locator('ion-title').getByRole('button').click();
-      await expect(button(page, /Санкт-Петербург/)).toBeVisible();
-    }),
+    recover: retried((page) => expect(button(page, /Санкт-Петербург/)).toBeVisible()),
   },
   {
     name: 'the catalogue',
@@ -260,13 +250,10 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await placesButton(page).click();
       return places(page).getByRole('alert');
     },
-    recover: async (page) => {
-      await onLine(page);
-      await places(page).getByRole('button', { name: 'Назад' }).click();
-      await placesButton(page).click();
+    recover: retried(async (page) => {
       await button(page, 'Химки').click();
       await expect(places(page)).toHaveCount(0);
-    },
+    }),
   },
   {
     name: 'the order settings',
@@ -355,10 +342,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await openOrder(page);
       return errorView(page);
     },
-    recover: backAndAgain(async (page) => {
-      await openOrder(page);
-      await orderShown(page);
-    }),
+    recover: retried(orderShown),
   },
   {
     name: 'the repeated order',
@@ -435,10 +419,9 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
     wrong: { pages: 'x' },
     signedIn: false,
     ...opening((page) => accountMenu(page, 'Контакты')),
-    recover: backAndAgain(async (page) => {
-      await accountMenu(page, 'Контакты');
-      await expect(button(page, 'Торговые точки')).toBeVisible();
-    }),
+    recover: retried((page) =>
+      expect(page.getByRole('group', { name: 'Мы в соцсетях' })).toBeVisible(),
+    ),
   },
   {
     name: 'the offices',
@@ -453,10 +436,7 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await button(page, 'Торговые точки').click();
       return errorView(page);
     },
-    recover: backAndAgain(async (page) => {
-      await button(page, 'Торговые точки').click();
-      await expect(button(page, /^Позвонить/).first()).toBeVisible();
-    }),
+    recover: retried((page) => expect(button(page, /^Позвонить/).first()).toBeVisible()),
   },
   {
     name: 'the favourites',

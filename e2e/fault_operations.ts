@@ -34,6 +34,18 @@ export const signInRefused = {
   },
 };
 
+/** The account as kept for this sign-in, and the profile opening once the shop is back. */
+const keptAccount = {
+  // Kept, it may show only once the shop's answer has run out of time.
+  check: (page: Page) =>
+    expect(page.getByText('Анна', { exact: true })).toBeVisible({ timeout: 15_000 }),
+  recover: async (page: Page) => {
+    await onLine(page);
+    await page.getByRole('button', { name: /Мои данные/ }).click();
+    await expect(title(page, 'Редактировать профиль')).toBeVisible();
+  },
+};
+
 /** After a failed pricing the basket says its prices are old; a pull prices it again. */
 export async function basketPricedAgain(page: Page): Promise<void> {
   await onLine(page);
@@ -159,14 +171,10 @@ export const faultOperations: readonly FaultOperation[] = [
       await annaShown(page);
     },
     otherwise: {
-      offline: {
-        check: annaShown,
-        recover: async (page) => {
-          await onLine(page);
-          await page.getByRole('button', { name: /Мои данные/ }).click();
-          await expect(title(page, 'Редактировать профиль')).toBeVisible();
-        },
-      },
+      offline: keptAccount,
+      // The shop giving no answer in time is no reason to hide what was kept either.
+      'a stalled body': keptAccount,
+      'a hang': keptAccount,
       // An "error" object from the sign-in check is the shop refusing the token.
       'an error with a text': signInRefused,
       'an error with only a title': signInRefused,

@@ -379,7 +379,6 @@ export const screens: readonly Screen[] = [
     content: (page) => pageTitled(page, 'Заказ №402').getByText('№24402', { exact: true }),
     path: 'order/index',
     never: noData,
-    recover: reopen(toOrder),
   },
   {
     name: 'address book',
@@ -402,7 +401,6 @@ export const screens: readonly Screen[] = [
     content: (page) => shownPage(page).getByRole('button', { name: 'Химки', exact: true }),
     path: 'general/delivery_place',
     never: noData,
-    recover: reopen(toPlaces),
   },
   {
     name: 'remembered dates',
@@ -420,7 +418,6 @@ export const screens: readonly Screen[] = [
     content: toContacts.ready!,
     path: 'general/information',
     never: noData,
-    recover: reopen(toContacts),
   },
   {
     name: 'pickup points',
@@ -428,7 +425,6 @@ export const screens: readonly Screen[] = [
     content: (page) => pageTitled(page, 'Торговые точки').locator('ion-item').first(),
     path: 'general/pickup_point',
     never: noData,
-    recover: reopen(toPickupPoints),
   },
   {
     name: 'about sheet',

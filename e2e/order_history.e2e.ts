@@ -191,6 +191,40 @@ test.describe('the demo account', () => {
   });
 });
 
+test('"Оплатить" with an address that is not a web page says so, opens nothing and logs why', async ({
+  page,
+}) => {
+  const addresses = ['javascript:alert(1)', 'intent://pay#Intent;scheme=bank;end', 'http://[пусто'];
+  // Each reading of the order, the one after every tap included, carries the next address.
+  let reading = 0;
+  await page.route('**/api/api/order/index', async (route) => {
+    const response = await route.fetch();
+    const order = (await response.json()) as object;
+    const address = addresses[Math.min(reading++, addresses.length - 1)];
+    await route.fulfill({ response, json: { ...order, payment_url: address } });
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page, devServerUrl);
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await signIn(page, DEMO_DIGITS);
+  await openOrders(page);
+  const detail = await openOrder(page, 24401, 401);
+  const bar = page.locator('ion-toast.message-bar-error');
+  for (const address of addresses) {
+    await detail.getByRole('button', { name: 'Оплатить' }).click();
+    await expect(bar.getByText('Не удалось открыть оплату')).toBeVisible();
+    await expect
+      .poll(() => lines)
+      .toContain(`The payment page was not opened: not a web address: ${address}`);
+    await expect(title(page, 'Оплата заказа №24401')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await bar.getByRole('button', { name: 'Ok' }).click();
+    await expect(bar).toHaveCount(0);
+  }
+  await expect(detail.getByText('Не оплачен', { exact: true })).toBeVisible();
+});
+
 test('a new customer sees "Ваш список заказов пуст" on both tabs', async ({ page }) => {
   await openAccount(page);
   await signIn(page, NEW_DIGITS);

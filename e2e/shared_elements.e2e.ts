@@ -199,18 +199,25 @@ test.describe('navigation elements', () => {
     const strip = page.getByRole('navigation', { name: 'Каталог' });
     expect((await strip.boundingBox())!.height).toBeCloseTo(390 / 5 + 36, 0);
     // 16 of space, then a fifth of the screen for the name, the picture centred over it.
-    const picture = (await strip.getByRole('button', { name: 'Розы' }).boundingBox())!;
+    const section = strip.getByRole('button', { name: 'Розы' });
+    const picture = (await section.locator('.menu-item-circle').boundingBox())!;
     const name = (await strip.getByText('Розы').boundingBox())!;
     expect(name).toMatchObject({ x: 16, width: 78 });
     expect(picture).toMatchObject({ x: 24, width: 62, height: 62 });
 
-    await strip.getByRole('button', { name: 'Хризантемы кустовые' }).click();
+    // The picture and the name are one control.
+    await strip
+      .getByRole('button', { name: 'Хризантемы кустовые' })
+      .locator('.menu-item-circle')
+      .click();
+    await strip.getByText('Хризантемы кустовые').click();
     await page.getByRole('button', { name: 'Поиск' }).click();
     // The segment takes the tap on its host, over the tab inside it.
     await page.locator('ion-segment-button', { hasText: 'Самовывоз' }).click();
     await page.getByText('Избранное').click();
     await page.getByText('Контакты').click();
     expect(await events(page)).toEqual([
+      'section 2',
       'section 2',
       'search',
       'segment pickup',

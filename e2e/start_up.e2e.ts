@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { cacheWritten } from './app_database';
 import { openApp } from './app_page';
 import { fault } from './catalogue_screens';
+import { phoneOffline } from './phone_offline';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
 
@@ -11,16 +12,19 @@ const news = (page: Page) => page.getByRole('region', { name: 'Новости' }
 const catalogueRows = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Каталог', includeHidden: true }).locator('.catalogue-row');
 
-/** Holds every shop picture until the returned release is called. */
-async function holdPictures(page: Page): Promise<() => Promise<void>> {
+/** Holds every request matching `url` until the returned release is called. */
+async function hold(page: Page, url: string): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let holding = true;
-  await page.route('**/demo/img/**', (route) => (holding ? held.push(route) : route.continue()));
+  await page.route(url, (route) => (holding ? held.push(route) : route.continue()));
   return async () => {
     holding = false;
     for (const route of held.splice(0)) await route.continue();
   };
 }
+
+/** Holds every shop picture until the returned release is called. */
+const holdPictures = (page: Page) => hold(page, '**/demo/img/**');
 
 test('the hidden tabs and the database wait for the main page pictures; a tab tapped sooner opens at once', async ({
   page,
@@ -64,4 +68,122 @@ test('a second launch shows the main page stored at the first while the shop is 
   expect(answered).toBe(false);
   await expect.poll(() => answered, { timeout: 10_000 }).toBe(true);
   await expect(news(page)).toHaveCount(4);
+});
+
+/**
+ * Counts, frame by frame from the start of every load, the frames that show the drawing of the
+ * kept first screen and those that show it beside the main page's own content.
+ */
+const countDrawnFrames = `(() => {
+  const frames = (window.firstScreenFrames = { drawn: 0, both: 0 });
+  const look = () => {
+    const drawn = document.getElementById('first-screen') !== null;
+    if (drawn) frames.drawn++;
+    if (drawn && document.querySelector('ion-app .main-page-content')) frames.both++;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** Where the first banner, section picture, product picture and block heading lie under `root`. */
+const firstScreenBoxes = (page: Page, root: string) =>
+  page.evaluate(
+    (root) =>
+      [
+        '.main-page-banners',
+        '.menu-item-circle img',
+        '.product-card-picture img',
+        '.product-block-widget h2',
+      ].map((part) => {
+        const box = document.querySelector(`${root} ${part}`)!.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(Math.round);
+      }),
+    root,
+  );
+
+const drawnFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstScreenFrames: object }).firstScreenFrames);
+
+/**
+ * The first launch, which keeps what the next one draws before the app is up. The basket is
+ * read from the database after the main page's answers were written there, so once it shows,
+ * the next launch finds them in its cache.
+ */
+async function firstLaunch(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(news(page)).toHaveCount(4);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('bloomhub.first_screen')))
+    .toContain('Хиты продаж');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await expect(page.getByText('Ваша корзина пуста!')).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(news(page)).toHaveCount(4);
+}
+
+test('a second launch draws the first screen at once and hands it to the page without showing a text twice, offline too', async ({
+  page,
+}) => {
+  await firstLaunch(page);
+  await page.addInitScript({ content: countDrawnFrames });
+  // The main page's code is slow to come; the shop's answer comes long after the cache's.
+  await fault(page, 'general/main', { delayMs: 10_000 });
+  let answered = false;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/api/general/main')) answered = true;
+  });
+  const releasePage = await hold(page, '**/assets/main_page-*.js');
+  await page.reload();
+
+  await expect(page.getByText('Хиты продаж')).toBeVisible();
+  await expect(page.getByText('Москва')).toBeVisible();
+  await expect(page.getByText('Розы', { exact: true })).toBeVisible();
+  // A drawing: nothing in it is a region, a heading or a control.
+  await expect(block(page, 'Хиты продаж')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Хиты продаж' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Розы' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  const drawn = await firstScreenBoxes(page, '#first-screen');
+
+  await releasePage();
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+  expect(answered).toBe(false);
+  await expect(page.getByText('Хиты продаж')).toHaveCount(1);
+  await expect(page.getByText('Москва')).toHaveCount(1);
+  const frames = await drawnFrames(page);
+  expect(frames).toMatchObject({ both: 0 });
+  expect(frames).not.toMatchObject({ drawn: 0 });
+  // Nothing moves when the page takes over.
+  expect(await firstScreenBoxes(page, 'ion-app')).toEqual(drawn);
+
+  // The page just came from the app's cache, which an offline start shows after the drawing.
+  await phoneOffline(page);
+  await page.reload();
+  await expect(news(page)).toHaveCount(4);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+  await expect(page.getByText('Хиты продаж')).toHaveCount(1);
+  expect(await drawnFrames(page)).toMatchObject({ both: 0 });
+});
+
+test('the drawing of the first screen gives way at the first touch, and a damaged one is not drawn', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await firstLaunch(page);
+  const releasePage = await hold(page, '**/assets/main_page-*.js');
+  await page.reload();
+  await expect(page.getByText('Хиты продаж')).toBeVisible();
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expect(page.getByText('Хиты продаж')).toHaveCount(0);
+  await expect(catalogueRows(page).filter({ hasText: 'Розы' })).toBeVisible();
+  await releasePage();
+
+  // Damaged as the new page loads, after the last one's writes.
+  await page.addInitScript(() => localStorage.setItem('bloomhub.first_screen', '{"title":"Bloom'));
+  await page.addInitScript({ content: countDrawnFrames });
+  await page.reload();
+  await expect(block(page, 'Хиты продаж')).toBeVisible();
+  expect(await drawnFrames(page)).toMatchObject({ drawn: 0 });
+  expect(errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-it('shows the tabs while the push service is still initialising', async () => {
+it('shows the tabs before the push service starts, and starts it once the launch is quiet', async () => {
   const test = await installTestPlatform();
   let initialising = 0;
   test.pushMessaging.initialize = () => {
@@ -28,7 +28,8 @@ it('shows the tabs while the push service is still initialising', async () => {
 
   await main(async () => test);
 
-  expect(initialising).toBe(1);
+  // The push channel waits for the launch's quiet moment, after the main page's first content.
+  expect(initialising).toBe(0);
   for (const label of ['Главная', 'Каталог', 'Кабинет', 'Корзина']) {
     expect(await screen.findByText(label)).toBeTruthy();
   }
@@ -36,6 +37,7 @@ it('shows the tabs while the push service is still initialising', async () => {
   await waitFor(() => expect(screen.getAllByText('Что то пошло не по плану')).toHaveLength(2), {
     timeout: 10_000,
   });
+  await waitFor(() => expect(initialising).toBe(1));
   // Asked once, before anything was drawn.
   expect(drawnAtFirstLoad).toEqual([0]);
   expect(document.title).toBe('BloomHub');

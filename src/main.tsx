@@ -7,10 +7,12 @@ import '@ionic/react/css/padding.css';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
+import { prepareMessageBars } from './core/show_message';
 import { firstInput, startUpQuiet } from './core/start_up_quiet';
 import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
@@ -41,25 +43,36 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   forwardSystemBack();
   const adapters = await choose();
   installPlatform(adapters);
-  adapters.pushMessaging.initialize().catch((error: unknown) => {
-    logger.log(`PUSH => initialisation failed: ${String(error)}`);
-  });
+  // The push channel is no part of the first picture: it opens once the launch is quiet.
+  startUpQuiet.quiet
+    .then(() => adapters.pushMessaging.initialize())
+    .catch((error: unknown) => {
+      logger.log(`PUSH => initialisation failed: ${String(error)}`);
+    });
   blocObserver.install(new SimpleBlocObserver());
   HelperDB.db.openOnlyWhenHeld(adapters.instanceLock.acquire());
-  // Phones have their own SQLite; the browser's is fetched and started once the launch is quiet,
-  // or sooner at the customer's first touch: the network may be gone by the next one, and with
-  // it the engine's code.
-  if (!Capacitor.isNativePlatform())
-    HelperDB.db.openNoSoonerThan(Promise.race([startUpQuiet.quiet, firstInput()]));
+  // Code no first screen needs is fetched once the launch is quiet, or sooner at the customer's
+  // first touch: the network may be gone by the next one.
+  const quietOrTouched = Promise.race([startUpQuiet.quiet, firstInput()]);
+  // Phones have their own SQLite; the browser's engine is fetched then.
+  if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(quietOrTouched);
+  // So are the message bars, one of which may have to tell that the connection is lost.
+  quietOrTouched.then(prepareMessageBars).catch((error: unknown) => {
+    logger.log(`The message bars' code could not be fetched: ${String(error)}`);
+  });
   const registry = new BlocRegistry(rootBlocs());
   // The main page's data sets off before React draws anything; the page finds it on the way.
   registry.lookup(MainBloc).add(new MainEventMainLaunched());
   await lockPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <BlocRegistryProvider registry={registry}>
-      <Application />
-    </BlocRegistryProvider>,
+  // Drawn in slices, so that the main page's requests, on their way meanwhile, are not held up.
+  const view = createRoot(root);
+  startTransition(() =>
+    view.render(
+      <BlocRegistryProvider registry={registry}>
+        <Application />
+      </BlocRegistryProvider>,
+    ),
   );
 }

@@ -29,3 +29,11 @@ export class ShopUnreachable extends Failure {
     this.name = 'ShopUnreachable';
   }
 }
+
+/** The shop took the call but its whole answer did not come in time. */
+export class NoAnswer extends Failure {
+  constructor() {
+    super('Нет ответа от сервера');
+    this.name = 'NoAnswer';
+  }
+}

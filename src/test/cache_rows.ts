@@ -21,3 +21,9 @@ export async function settledCacheRows(expected: number): Promise<CacheRow[]> {
   }
   return cacheRows();
 }
+
+/** Empties the caches table: as if no answer had ever been kept. */
+export async function forgetCacheRows(): Promise<void> {
+  const db = await HelperDB.db.database;
+  await db.run('DELETE FROM caches');
+}

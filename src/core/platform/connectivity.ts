@@ -1,6 +1,7 @@
 /** Answers whether the shop's server can be reached right now. */
 export interface ConnectivityChecker {
-  hasConnection(): Promise<boolean>;
+  /** `fresh`: ask the network itself, trusting no earlier answer of the shop. */
+  hasConnection(options?: { readonly fresh?: boolean }): Promise<boolean>;
 }
 
 /** The Node tests' checker: online until a test says otherwise; counts its probes. */

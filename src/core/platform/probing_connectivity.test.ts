@@ -92,6 +92,37 @@ describe('ProbingConnectivity trusting recent answers', () => {
     expect(heads()).toBe(probes);
   });
 
+  it('asked afresh, probes even right after an answer, and a failed probe is believed', async () => {
+    const { connectivity, shopHttp } = checker();
+    await post(shopHttp, `${server.url}general/main`);
+    server.requests.length = 0;
+    await expect(connectivity.hasConnection({ fresh: true })).resolves.toBe(true);
+    expect(heads()).toBe(1);
+
+    const silent = new ProbingConnectivity(
+      `${server.url}hang`,
+      new WebShopHttp(),
+      new FakeConnectivity(),
+      200,
+    );
+    silent.noteReached();
+    await expect(silent.hasConnection()).resolves.toBe(true);
+    await expect(silent.hasConnection({ fresh: true })).resolves.toBe(false);
+    await expect(silent.hasConnection()).resolves.toBe(false);
+  });
+
+  it('answers every call made while its probe is out with that one probe', async () => {
+    const { connectivity } = checker();
+    server.requests.length = 0;
+    const answers = await Promise.all([
+      connectivity.hasConnection(),
+      connectivity.hasConnection({ fresh: true }),
+      connectivity.hasConnection({ fresh: true }),
+    ]);
+    expect(answers).toEqual([true, true, true]);
+    expect(heads()).toBe(1);
+  });
+
   it('probes once, then trusts its own probe for the next calls', async () => {
     const { connectivity } = checker();
     server.requests.length = 0;

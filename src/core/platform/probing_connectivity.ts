@@ -16,6 +16,7 @@ export const answerVouchesMs = 5_000;
  */
 export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNotes {
   private lastAnswerAt: number | null = null;
+  private probing: Promise<boolean> | null = null;
 
   constructor(
     private readonly probeUrl: string,
@@ -34,13 +35,22 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
     this.lastAnswerAt = null;
   }
 
-  async hasConnection(): Promise<boolean> {
+  async hasConnection({ fresh = false } = {}): Promise<boolean> {
     if (!(await this.link.hasConnection())) return false;
-    if (this.lastAnswerAt !== null && this.now() - this.lastAnswerAt < answerVouchesMs) return true;
-    const reached = await this.probe();
-    if (reached) this.noteReached();
-    else this.noteUnreachable();
-    return reached;
+    const vouched = this.lastAnswerAt !== null && this.now() - this.lastAnswerAt < answerVouchesMs;
+    if (vouched && !fresh) return true;
+    return this.probeShared();
+  }
+
+  // Reads left waiting at the same moment ask together: one probe answers them all.
+  private probeShared(): Promise<boolean> {
+    this.probing ??= this.probe().then((reached) => {
+      this.probing = null;
+      if (reached) this.noteReached();
+      else this.noteUnreachable();
+      return reached;
+    });
+    return this.probing;
   }
 
   private async probe(): Promise<boolean> {

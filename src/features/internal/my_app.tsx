@@ -66,13 +66,16 @@ export function MyApp(): ReactNode {
       (error: unknown) => ShowMessage.showError('Внимание', failureText(error)),
     );
   };
-  // Run once at start, in this order: the local basket, the local favourites, push, then the
-  // taps of the dates' reminders.
+  // Run once at start, in this order: the local basket, the local favourites, then, once the
+  // launch is quiet, push and the taps of the dates' reminders.
   const startEvents: readonly (() => void)[] = [
     () => basketBloc.add(new BasketLocalEvent()),
     () => favoritesBloc.add(new FavoritesRefrashLocalEvent()),
-    () => setUpPushHandling(openAction, document.baseURI),
-    () => openCatalogueOnReminderTap(platform().reminderScheduler, navigatorBloc),
+    () =>
+      void startUpQuiet.quiet.then(() => {
+        setUpPushHandling(openAction, document.baseURI);
+        openCatalogueOnReminderTap(platform().reminderScheduler, navigatorBloc);
+      }),
   ];
   useRunOnce(startEvents);
 

@@ -1,15 +1,14 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { otherTabText } from '../instance_lock';
-import type { SqlWorkerRequest, SqlWorkerResponse, SqlWorkerResult } from './sql_worker_protocol';
-import { WasmSqlDatabase } from './wasm_sql_database';
+import type { SqlWorkerRequest } from './sql_worker_protocol';
+import { SqlWorkerRequests, type SqlWorkerStorage } from './sql_worker_requests';
 
 // The database lives in this dedicated Worker: the opfs-sahpool VFS needs synchronous
 // file handles, which only workers have, and it needs no cross-origin isolation headers.
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const databases = new Map<string, WasmSqlDatabase>();
 let storage: Promise<{ sqlite3: Sqlite3Static; pool: Pool | null }> | null = null;
 
 // A tab that has just given the app over lets go of the files a moment later.
@@ -58,74 +57,34 @@ function heldElsewhere(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NoModificationAllowedError';
 }
 
-function database(name: string): WasmSqlDatabase {
-  const found = databases.get(name);
-  if (!found) throw new Error(`Database ${name} is not open`);
-  return found;
-}
+const storageOfPage: SqlWorkerStorage = {
+  async open(name) {
+    const { sqlite3, pool } = await loadStorage();
+    const db = pool ? new pool.OpfsSAHPoolDb(`/${name}`) : new sqlite3.oo1.DB(':memory:');
+    return { db, persistent: pool !== null };
+  },
+  async delete(name) {
+    const { pool } = await loadStorage();
+    pool?.unlink(`/${name}`);
+  },
+  async setAside(name, asName) {
+    const { pool } = await loadStorage();
+    if (!pool) return;
+    try {
+      await pool.importDb(`/${asName}`, pool.exportFile(`/${name}`));
+    } catch {
+      // Bytes that are no SQLite file at all cannot be kept as one; they only go.
+    }
+    pool.unlink(`/${name}`);
+  },
+  async release() {
+    const loaded = await storage?.catch(() => null);
+    loaded?.pool?.pauseVfs();
+  },
+};
 
-async function execute(request: SqlWorkerRequest): Promise<SqlWorkerResult> {
-  switch (request.op) {
-    case 'open': {
-      const { sqlite3, pool } = await loadStorage();
-      const db = pool ? new pool.OpfsSAHPoolDb(`/${request.name}`) : new sqlite3.oo1.DB(':memory:');
-      databases.set(request.name, new WasmSqlDatabase(db));
-      return { persistent: pool !== null };
-    }
-    case 'delete': {
-      const { pool } = await loadStorage();
-      pool?.unlink(`/${request.name}`);
-      return null;
-    }
-    case 'setAside': {
-      const { pool } = await loadStorage();
-      if (!pool) return null;
-      try {
-        await pool.importDb(`/${request.asName}`, pool.exportFile(`/${request.name}`));
-      } catch {
-        // Bytes that are no SQLite file at all cannot be kept as one; they only go.
-      }
-      pool.unlink(`/${request.name}`);
-      return null;
-    }
-    case 'release': {
-      // This tab gives the files over to another one for good.
-      for (const db of databases.values()) db.close();
-      databases.clear();
-      const loaded = await storage?.catch(() => null);
-      loaded?.pool?.pauseVfs();
-      return null;
-    }
-    case 'close':
-      database(request.name).close();
-      databases.delete(request.name);
-      return null;
-    case 'run':
-      return database(request.name).run(request.sql, request.args);
-    case 'query':
-      return database(request.name).query(request.sql, request.args);
-    case 'batch':
-      database(request.name).batch(request.statements);
-      return null;
-  }
-}
-
-// Requests are answered strictly in arrival order, which keeps delete-then-insert ordered.
-let queue: Promise<void> = Promise.resolve();
+const requests = new SqlWorkerRequests(storageOfPage);
 
 scope.onmessage = (message: MessageEvent<SqlWorkerRequest>) => {
-  const request = message.data;
-  queue = queue.then(async () => {
-    let response: SqlWorkerResponse;
-    try {
-      response = { id: request.id, ok: true, result: await execute(request) };
-    } catch (error) {
-      response = {
-        id: request.id,
-        ok: false,
-        error: error instanceof Error ? error.message : String(error),
-      };
-    }
-    scope.postMessage(response);
-  });
+  void requests.handle(message.data).then((response) => scope.postMessage(response));
 };

@@ -19,12 +19,20 @@ type RequestBody = SqlWorkerRequest extends infer R
 
 const releasePatienceMs = 1000;
 
+/** What the driver needs of the worker it talks to. */
+export type SqlWorkerPort = Pick<Worker, 'postMessage' | 'onmessage' | 'onerror' | 'terminate'>;
+
+const startSqliteWorker = (): SqlWorkerPort =>
+  new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+
 /** The browser's driver: sqlite-wasm on OPFS inside a dedicated Worker. */
 export class WorkerSqlDriver implements SqlDriver {
-  private worker: Worker | null = null;
+  private worker: SqlWorkerPort | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private released = false;
+
+  constructor(private readonly startWorker: () => SqlWorkerPort = startSqliteWorker) {}
 
   async open(name: string): Promise<SqlConnection> {
     await this.send({ op: 'open', name });
@@ -92,9 +100,9 @@ export class WorkerSqlDriver implements SqlDriver {
     });
   }
 
-  private ensureWorker(): Worker {
+  private ensureWorker(): SqlWorkerPort {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    const worker = this.startWorker();
     worker.onmessage = (message: MessageEvent<SqlWorkerResponse>) => this.settle(message.data);
     worker.onerror = (event) => this.failAll(new Error(event.message || 'SQLite worker failed'));
     this.worker = worker;

@@ -64,7 +64,7 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   regUser(body: RegUserBody): Promise<UserInfo> {
-    return this.signInCall(this.registrationPath, body.toApi(), body.deviceId);
+    return this.signInCall(this.registrationPath, body.toApi(), body.deviceId, '');
   }
 
   /** The one user call that answers offline: from the answer cached for this token and device. */
@@ -80,7 +80,7 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** `deviceId` is the push token of the sign-in checks that are to find this answer offline. */
   updateUser(body: UpdateUserBody, deviceId: string): Promise<UserInfo> {
-    return this.signInCall(this.updatePath, body.toApi(), deviceId);
+    return this.signInCall(this.updatePath, body.toApi(), deviceId, body.userInfo.token);
   }
 
   /** Only the error envelope of the answer counts. */
@@ -154,16 +154,28 @@ export class ApiUtilUser extends EndpointGroup {
    * Registration and update answers are what the device's sign-in is stored from:
    * one without a token would show a sign-in that the next check throws away.
    * The answer is also kept as the sign-in check's answer for the new token, so that
-   * the account works offline at once, before any check has run.
+   * the account works offline at once, before any check has run. The check's answer for the
+   * `previous` token, which the shop no longer takes, goes with it.
    */
-  private async signInCall(path: string, body: object, deviceId: string): Promise<UserInfo> {
+  private async signInCall(
+    path: string,
+    body: object,
+    deviceId: string,
+    previous: string,
+  ): Promise<UserInfo> {
     const { user, answer } = await this.onlineOnly({
       path,
       body,
       fromApi: (answer) => ({ user: this.signedInUser(answer), answer }),
     });
-    const loginKey = await cacheToken(new AuthUserBody(user.token, deviceId).toApi());
-    this.storeAnswer(this.loginPath, loginKey, UserInfoMapper.toDb(answer));
+    const loginKey = (token: string) => cacheToken(new AuthUserBody(token, deviceId).toApi());
+    const stale = previous === '' || previous === user.token ? undefined : await loginKey(previous);
+    this.storeAnswer(
+      this.loginPath,
+      await loginKey(user.token),
+      UserInfoMapper.toDb(answer),
+      stale,
+    );
     return user;
   }
 

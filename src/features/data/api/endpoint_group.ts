@@ -1,4 +1,4 @@
-import { Failure, noConnectionText, ShopUnreachable } from '../../../core/failure';
+import { Failure, NoAnswer, noConnectionText, ShopUnreachable } from '../../../core/failure';
 import { logger } from '../../../core/logger';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import { cacheToken, cacheTokenOfText } from './cache_key';
@@ -37,7 +37,8 @@ export abstract class EndpointGroup {
 
   /**
    * Online: post, map, then store the answer without waiting. Offline, or when the shop turns out
-   * to be out of reach: the stored answer.
+   * to be out of reach: the stored answer. When the shop gives no answer in time: the stored
+   * answer too, and without one the transport's own text.
    */
   protected async cachedRead<T>(read: CachedRead<T>): Promise<T> {
     const token =
@@ -46,13 +47,16 @@ export abstract class EndpointGroup {
     if (!(await this.networkInfo.isConnected())) return offline();
     let answer: unknown;
     try {
-      answer =
+      answer = await this.networkInfo.untilShopLost(
         read.bodyText === undefined
-          ? await this.httpService.requestPost(read.path, read.body)
-          : await this.httpService.requestPostBodyString(read.bodyText);
+          ? this.httpService.requestPost(read.path, read.body)
+          : this.httpService.requestPostBodyString(read.bodyText),
+      );
     } catch (error) {
       // The connection was trusted from a recent answer, or went away after the probe.
       if (error instanceof ShopUnreachable) return offline();
+      // What was kept beats a wait that told the customer nothing.
+      if (error instanceof NoAnswer) return offline().catch(() => Promise.reject(error));
       throw error;
     }
     const result = read.fromApi(answer);
@@ -60,11 +64,16 @@ export abstract class EndpointGroup {
     return result;
   }
 
-  /** Starts storing an answer under its key; a failed write is only logged. */
-  protected storeAnswer(path: string, token: string, answer: unknown): void {
-    this.dbService.saveCacheData(JSON.stringify(answer), path, token).catch((error: unknown) => {
-      logger.log(`Cache write failed: ${path}: ${String(error)}`);
-    });
+  /**
+   * Starts storing an answer under its key, and deleting the row under `replacing` with it; a
+   * failed write is only logged.
+   */
+  protected storeAnswer(path: string, token: string, answer: unknown, replacing?: string): void {
+    this.dbService
+      .saveCacheData(JSON.stringify(answer), path, token, replacing)
+      .catch((error: unknown) => {
+        logger.log(`Cache write failed: ${path}: ${String(error)}`);
+      });
   }
 
   /** Online: post, map and return. Offline: fail at once, sending nothing. */

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserDosentAuthorizationException } from '../../domain/model/user_dosent_authorization_exception';
 import type { UserInfo } from '../../domain/model/user_info';
 import { SharedManagerImp } from '../../../core/platform/shared_manager';
-import { settledCacheRows } from '../../../test/cache_rows';
+import { cacheRows, settledCacheRows, type CacheRow } from '../../../test/cache_rows';
+import { callApi } from '../../../../demo_shop/test_support/shop_client';
+import { sha256Hex } from '../api/cache_key';
 import { captureLog, requestedPaths } from '../../../test/captured_log';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { UserDataRepository } from './user_repository';
@@ -20,6 +22,20 @@ async function signIn(phone = DEMO_PHONE): Promise<UserInfo> {
 }
 
 const storedToken = () => session.test.secureStore.pairs.get('token');
+
+/** The sign-in checks' cached answers, once that of `user` has landed. */
+async function loginRowsWith(user: UserInfo): Promise<CacheRow[]> {
+  const digest = await sha256Hex(user.token);
+  const landed = (row: CacheRow) =>
+    row.token.includes(digest) &&
+    (JSON.parse(row.data) as { last_name: string }).last_name === user.lastName;
+  for (let i = 0; i < 50; i++) {
+    const rows = (await cacheRows()).filter((row) => row.function === 'user/login');
+    if (rows.some(landed)) return rows;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`the sign-in answer of ${user.lastName} was never cached`);
+}
 
 describe('the sign-in requests', () => {
   it.each([
@@ -145,7 +161,7 @@ describe('authUser', () => {
     await expect(repository.authUser()).resolves.toEqual(user);
     session.test.connectivity.online = true;
     const updated = await repository.updateUser({ ...user, lastName: 'Смирнова' });
-    await settledCacheRows(2);
+    await loginRowsWith(updated);
     session.test.connectivity.online = false;
     await expect(repository.authUser()).resolves.toEqual(updated);
     expect(storedToken()).toBe(updated.token);
@@ -160,6 +176,34 @@ describe('updateUser', () => {
     expect(storedToken()).toBe(updated.token);
     expect(updated.token).not.toBe(user.token);
   });
+
+  /** The shop's answer to a profile save that keeps the token as it was. */
+  async function sameTokenAnswer(user: UserInfo, lastName: string): Promise<void> {
+    const login = await callApi(session.shop, 'user/login', {
+      body: JSON.stringify({ token: user.token, deviceId: '' }),
+    });
+    const answer = JSON.parse(login.text) as object;
+    await session.fault('user/update', { json: { ...answer, last_name: lastName } });
+  }
+
+  it.each([
+    ['a new token', async () => undefined],
+    ['the token unchanged', sameTokenAnswer],
+  ])(
+    'leaves one cached sign-in answer, that of the token saved, when the shop answers %s',
+    async (_case, arrange) => {
+      const user = await signIn();
+      await repository.authUser();
+      await loginRowsWith(user);
+      await arrange(user, 'Смирнова');
+      const updated = await repository.updateUser({ ...user, lastName: 'Смирнова' });
+      expect(updated.lastName).toBe('Смирнова');
+      const rows = await loginRowsWith(updated);
+      expect(rows).toHaveLength(1);
+      session.test.connectivity.online = false;
+      await expect(repository.authUser()).resolves.toEqual(updated);
+    },
+  );
 
   it('keeps the old token when the update fails', async () => {
     const user = await signIn();

@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import {
@@ -74,6 +75,32 @@ describe('NavigatorMultiPage', () => {
     await act(async () => quiet());
     await waitFor(() => expect(built()).toEqual(labels));
     expect(shownTab()).toBe('account');
+  });
+
+  it('builds the hidden roots in order, one at each idle moment after the later one', async () => {
+    const mounted: string[] = [];
+    const Root = ({ label }: { label: string }) => {
+      useEffect(() => void mounted.push(label), [label]);
+      return <p>{`root of ${label}`}</p>;
+    };
+    let quiet = () => undefined as void;
+    const after = new Promise<void>((resolve) => (quiet = resolve));
+    render(
+      <IonApp>
+        <NavigatorMultiPage
+          pages={labels.map((label) => () => <Root label={label} />)}
+          items={items}
+          onTap={() => undefined}
+          navigatorBloc={new NavigatorBloc()}
+          hiddenTabsAfter={after}
+        />
+      </IonApp>,
+    );
+    await waitFor(() => expect(mounted).toEqual(['Главная']));
+
+    await act(async () => quiet());
+    expect(mounted).toEqual(['Главная', 'Каталог']);
+    await waitFor(() => expect(mounted).toEqual(labels));
   });
 
   it('switches on a tap of another tab and resets on a tap of the shown one, telling onTap each time', async () => {

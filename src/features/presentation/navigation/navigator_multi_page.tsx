@@ -10,10 +10,12 @@ import {
 } from 'react';
 import { useBlocListener } from '../../../core/bloc/bloc_hooks';
 import { exitApp } from '../../../core/platform/system_back';
+import { whenIdle } from '../../../core/start_up_quiet';
 import type { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import { NavigatorEventGoToPage } from '../../domain/state/bloc/navigator/navigator_event';
 import { NavigatorStatePage } from '../../domain/state/bloc/navigator/navigator_state';
 import { tabNames } from '../../domain/state/bloc/navigator/tab';
+import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
 import { goBack } from './back_navigation';
 import type { BottomBarItem } from './bottom_bar_item';
 import { PageNavigator, PageNavigatorContext, type PageBuilder } from './page_navigator';
@@ -70,6 +72,8 @@ function NavigatorTabs(): ReactNode {
 
   useBlocListener(navigatorBloc, (state) => {
     if (!(state instanceof NavigatorStatePage)) return;
+    // Any move away from the launch's first screen ends its drawing.
+    handOverFirstScreen();
     build(state.index);
     // A route acts on the tab that was shown when the event came.
     if (state.route)
@@ -137,8 +141,9 @@ function TabStack(props: {
 }
 
 /**
- * Which tabs have their root page built: the first at once, the others all when `after` settles
- * (all at once without it), or each as it is shown. `build(index)` builds one now.
+ * Which tabs have their root page built: the first at once, the others in order once `after`
+ * settles, one at each idle moment so that no one task builds them all (all at once without
+ * it), or each as it is shown. `build(index)` builds one now.
  */
 function useBuiltTabs(
   count: number,
@@ -147,15 +152,20 @@ function useBuiltTabs(
   const [built, setBuilt] = useState(() =>
     Array.from({ length: count }, (_, i) => i === 0 || !after),
   );
+  const build = (index: number) =>
+    setBuilt((tabs) => (tabs[index] ? tabs : tabs.map((was, i) => was || i === index)));
   useEffect(() => {
     let open = true;
-    void after?.then(() => open && setBuilt((tabs) => tabs.map(() => true)));
+    void after?.then(async () => {
+      for (let index = 1; index < count && open; index++) {
+        if (index > 1) await whenIdle();
+        if (open) build(index);
+      }
+    });
     return () => {
       open = false;
     };
-  }, [after]);
-  const build = (index: number) =>
-    setBuilt((tabs) => (tabs[index] ? tabs : tabs.map((was, i) => was || i === index)));
+  }, [after, count]);
   return [built, build];
 }
 

@@ -1,5 +1,6 @@
 import { AppColors } from '../theme/theme';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../widgets/ionic/list_components';
 import { codeSlashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { settings } from '../../../settings';

@@ -5,14 +5,13 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
   IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonItem, IonList } from '../widgets/ionic/list_components';
 import { businessOutline, callOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { failureText } from '../../../core/failure';
 import { logger } from '../../../core/logger';
@@ -24,23 +23,19 @@ import { AppTextStyle } from '../theme/app_textstyle';
 import { CentredSpinner } from '../widgets/centred_spinner';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { ListEmptyWidget } from '../widgets/list_empty_widget';
+import { useFuture, type FutureSnapshot } from '../widgets/use_future';
 
 export interface CitiesSelectProps {
   /** Called with the chosen city once it is stored; the back gesture calls nothing. */
   readonly onResult: (city: City) => void;
 }
 
-type CityList =
-  | { readonly kind: 'pending' }
-  | { readonly kind: 'loaded'; readonly cities: readonly City[] }
-  | { readonly kind: 'failed'; readonly message: string };
-
 /** The cities the shop serves, with their opening hours; a tap chooses one. */
 export function CitiesSelect({ onResult }: CitiesSelectProps): ReactNode {
   const s = useS();
   const mainBloc = useBloc(MainBloc);
   const navigator = usePageNavigator();
-  const list = useCityList(mainBloc);
+  const list = useFuture(() => mainBloc.getCityList());
 
   const choose = async (city: City) => {
     // The main page reloads next and reads the stored city, so the write comes first.
@@ -72,19 +67,16 @@ function CityListView({
   list,
   onChoose,
 }: {
-  list: CityList;
+  list: FutureSnapshot<readonly City[]>;
   onChoose: (city: City) => void;
 }): ReactNode {
-  if (list.kind === 'failed') return <ErrorViewWidget message={list.message} />;
-  if (list.kind === 'loaded' && list.cities.length === 0) {
-    return <ListEmptyWidget title={noCityText} description="" />;
-  }
-  if (list.kind === 'pending') {
-    return <CentredSpinner />;
-  }
+  if (list.state === 'failed')
+    return <ErrorViewWidget message={list.message} onRetry={list.retry} />;
+  if (list.state === 'waiting') return <CentredSpinner />;
+  if (list.data.length === 0) return <ListEmptyWidget title={noCityText} description="" />;
   return (
     <IonList lines="full">
-      {list.cities.map((city, index) => (
+      {list.data.map((city, index) => (
         <IonItem key={`${city.id}-${index}`} button detail={false} onClick={() => onChoose(city)}>
           <IonIcon slot="start" icon={businessOutline} aria-hidden="true" />
           <IonLabel>
@@ -99,19 +91,4 @@ function CityListView({
       ))}
     </IonList>
   );
-}
-
-function useCityList(mainBloc: MainBloc): CityList {
-  const [list, setList] = useState<CityList>({ kind: 'pending' });
-  useEffect(() => {
-    let open = true;
-    mainBloc.getCityList().then(
-      (cities) => open && setList({ kind: 'loaded', cities }),
-      (error: unknown) => open && setList({ kind: 'failed', message: failureText(error) }),
-    );
-    return () => {
-      open = false;
-    };
-  }, [mainBloc]);
-  return list;
 }

@@ -10,7 +10,15 @@ import {
 } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { caretDown, search } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
@@ -26,6 +34,9 @@ import {
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
 import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
+import { firstScreenOf } from '../first_screen/first_screen_of_main';
+import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
+import { keepFirstScreen } from '../first_screen/first_screen_snapshot';
 import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
 import { lazyPage } from '../navigation/lazy_page';
 import { usePageNavigator } from '../navigation/page_navigator';
@@ -144,9 +155,14 @@ interface ContentProps {
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
   const state = useBlocState(mainBloc);
   const content = useRef<HTMLDivElement>(null);
-  useFirstContentShown(content, state instanceof MainLoadSuccess || state instanceof MainLoadError);
+  const shown = state instanceof MainLoadSuccess || state instanceof MainLoadError;
+  useFirstContentShown(content, shown);
+  // Before the frame that shows the page, so that no text is ever on screen twice.
+  useLayoutEffect(() => {
+    if (shown) handOverFirstScreen();
+  }, [shown]);
   if (state instanceof MainLoadSuccess)
-    return <MainContent main={state.main} ref={content} {...open} />;
+    return <MainContent main={state.main} city={state.city} ref={content} {...open} />;
   if (state instanceof MainLoadError) {
     return (
       <ErrorViewWidget
@@ -160,11 +176,17 @@ function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }):
 
 function MainContent({
   main,
+  city,
   ref,
   onOpenSection,
   onOpenNews,
-}: ContentProps & { main: Main; ref: RefObject<HTMLDivElement | null> }): ReactNode {
+}: ContentProps & { main: Main; city: City; ref: RefObject<HTMLDivElement | null> }): ReactNode {
   const openProduct = useOpenProduct();
+  const s = useS();
+  // What the next launch draws before the app has started.
+  useEffect(() => {
+    keepFirstScreen(localStorage, firstScreenOf(main, city.name, s.project_name));
+  }, [main, city, s]);
   return (
     <div ref={ref} className="main-page-content">
       {main.slider.length > 0 && <MainBanners sliders={main.slider} page={ref} />}

@@ -1,6 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { otherTabText } from '../../../core/platform/instance_lock';
+import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { CentredArea } from '../widgets/centred_area';
 import { ViewTextStyles } from '../widgets/view_text_styles';
@@ -9,6 +10,7 @@ export const takeOverLabel = 'Открыть здесь';
 
 /** The whole screen while another browser tab has the app, with a way to bring it here. */
 export function OtherTabPage({ onTakeOver }: { readonly onTakeOver: () => void }): ReactNode {
+  useLayoutEffect(handOverFirstScreen, []);
   return (
     <IonContent>
       <CentredArea>

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonItem } from './ionic/list_components';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_textstyle';
 import './action_tile.css';

@@ -13,7 +13,7 @@ export interface MenuCatalog {
 
 export interface MenuItemWidgetProps<C extends MenuCatalog> {
   readonly catalog: C;
-  /** A tap on the picture: the screen opens the section's product list. */
+  /** A tap on the section: the screen opens its product list. */
   readonly onOpen: (catalog: C) => void;
 }
 
@@ -27,16 +27,10 @@ export function MenuItemWidget<C extends MenuCatalog>({
   onOpen,
 }: MenuItemWidgetProps<C>): ReactNode {
   const name = useFitWords<HTMLSpanElement>(catalog.name, nameSize, smallestNameSize);
+  // The name is part of the control: customers tap the word as often as the picture.
   return (
-    <div className="menu-item">
-      <button
-        type="button"
-        className="menu-item-picture"
-        aria-label={catalog.name}
-        onClick={() => onOpen(catalog)}
-      >
-        <NetworkPicture src={catalog.image} alt="" fit="cover" className="menu-item-circle" />
-      </button>
+    <button type="button" className="menu-item" onClick={() => onOpen(catalog)}>
+      <NetworkPicture src={catalog.image} alt="" fit="cover" className="menu-item-circle" />
       <span
         ref={name}
         className="menu-item-name"
@@ -44,6 +38,6 @@ export function MenuItemWidget<C extends MenuCatalog>({
       >
         {catalog.name}
       </span>
-    </div>
+    </button>
   );
 }

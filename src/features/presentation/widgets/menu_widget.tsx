@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MenuItemWidget, type MenuCatalog } from './menu_item_widget';
+import './menu_widget.css';
 
 export interface MenuWidgetProps<C extends MenuCatalog> {
   readonly catalogList: readonly C[];
@@ -12,17 +13,7 @@ export function MenuWidget<C extends MenuCatalog>({
   onOpen,
 }: MenuWidgetProps<C>): ReactNode {
   return (
-    <nav
-      aria-label="Каталог"
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: 'calc(100vw / 5 + 36px)',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'auto',
-      }}
-    >
+    <nav aria-label="Каталог" className="menu-strip">
       {catalogList.map((catalog) => (
         <MenuItemWidget key={catalog.id} catalog={catalog} onOpen={onOpen} />
       ))}

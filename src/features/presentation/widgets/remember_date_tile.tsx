@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonItem } from './ionic/list_components';
 import { calendarOutline, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { RememberDate } from '../../domain/model/remember_date';

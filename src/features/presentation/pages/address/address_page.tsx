@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonList } from '../../widgets/ionic/list_components';
 import { add, locationOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';

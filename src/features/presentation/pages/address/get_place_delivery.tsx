@@ -1,4 +1,5 @@
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { DeliveryPlace } from '../../../domain/model/delivery_place';
 import { useRepository } from '../../repositories/repository_provider';
@@ -36,7 +37,9 @@ export function GetPlaceDelivery({ onClosed }: GetPlaceDeliveryProps): ReactNode
       <AppBar title="Город доставки" />
       <IonContent>
         {places.state === 'waiting' && <CentredSpinner />}
-        {places.state === 'failed' && <ErrorViewWidget message={places.message} />}
+        {places.state === 'failed' && (
+          <ErrorViewWidget message={places.message} onRetry={places.retry} />
+        )}
         {places.state === 'done' && places.data.length === 0 && (
           <ListEmptyWidget title="Пустой список адресов" description="" />
         )}

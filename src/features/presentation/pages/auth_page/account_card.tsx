@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/list_components';
 import { createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';

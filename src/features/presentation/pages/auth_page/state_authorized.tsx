@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import {
   calendarOutline,
   chevronForward,

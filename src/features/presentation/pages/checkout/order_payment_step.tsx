@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { NewOrder } from '../../../domain/model/new_order';

@@ -1,4 +1,5 @@
-import { IonContent, IonItem, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';
 import { AppBar } from '../../widgets/app_bar';

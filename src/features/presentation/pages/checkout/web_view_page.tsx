@@ -6,6 +6,7 @@ import type { WebPageSession } from '../../../../core/platform/in_app_browser';
 import { platform } from '../../../../core/platform/platform';
 import { usePageNavigator, type PageNavigator } from '../../navigation/page_navigator';
 import { AppBar } from '../../widgets/app_bar';
+import { paymentPageAddress } from './payment_address';
 import './web_view_page.css';
 
 /** The payment provider sends the customer back to the shop with this in the address. */
@@ -21,19 +22,6 @@ export interface WebViewPageProps {
    * undefined when the customer closed the page.
    */
   readonly onClose: (result: WebViewResult) => void;
-}
-
-/**
- * The address to load: one the shop gives as a path is on the shop's host. Only web pages
- * open; any other scheme would run in the app.
- */
-function pageAddress(url: string): string | undefined {
-  try {
-    const address = new URL(url, platform().apiBaseUrl);
-    return /^https?:$/.test(address.protocol) ? address.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The in-app web page in which an order is paid online. */
@@ -95,9 +83,9 @@ function useWebPage(
     const finish = (result: WebViewResult) => {
       if (settle(result)) void navigator.pop();
     };
-    const address = pageAddress(url);
+    const address = paymentPageAddress(url);
+    // The checkout never pushes the page for such an address; should one come, it opens nothing.
     if (address === undefined) {
-      logger.log(`The payment page was not opened: not a web address: ${url}`);
       finish(undefined);
       return;
     }

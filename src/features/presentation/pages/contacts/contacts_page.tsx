@@ -1,13 +1,6 @@
 import { AppColors } from '../../theme/theme';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { callOutline, chevronForward, mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
@@ -70,7 +63,7 @@ function CompanyInformation(): ReactNode {
         </div>
       );
     case 'failed':
-      return <ErrorViewWidget message={information.message} />;
+      return <ErrorViewWidget message={information.message} onRetry={information.retry} />;
     case 'done':
       return (
         <>

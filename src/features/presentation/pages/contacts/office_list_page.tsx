@@ -1,4 +1,5 @@
-import { IonContent, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonList } from '../../widgets/ionic/list_components';
 import { IonSegment, IonSegmentButton } from '../../widgets/ionic/page_components';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
@@ -84,7 +85,7 @@ export function OfficeListPage(): ReactNode {
         {list.state === 'waiting' ? (
           <LoadingViewWidget />
         ) : (
-          <ErrorViewWidget message={list.message} />
+          <ErrorViewWidget message={list.message} onRetry={list.retry} />
         )}
       </IonContent>
     </>

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/list_components';
 import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PickupPoint } from '../../../domain/model/pickup_point';

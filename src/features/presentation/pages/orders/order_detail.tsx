@@ -71,7 +71,7 @@ function OrderBody({
     case 'waiting':
       return <LoadingViewWidget />;
     case 'failed':
-      return <ErrorViewWidget message={snapshot.message} />;
+      return <ErrorViewWidget message={snapshot.message} onRetry={snapshot.retry} />;
     case 'done': {
       const order = snapshot.data;
       return (

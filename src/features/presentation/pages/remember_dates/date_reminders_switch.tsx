@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../widgets/ionic/list_components';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import { ShowMessage } from '../../../../core/show_message';

@@ -1,12 +1,6 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonList,
-  IonSpinner,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../widgets/ionic/page_components';
+import { IonList } from '../../widgets/ionic/list_components';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';

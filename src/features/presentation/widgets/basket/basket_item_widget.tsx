@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonItemOption, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonItemOption } from '../ionic/list_components';
 import { IonItemOptions, IonItemSliding } from '../ionic/page_components';
 import { trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { AppColors } from '../../theme/theme';
-import { IonList } from '@ionic/react';
+import { IonList } from '../ionic/list_components';
 import { IonFooter } from '../ionic/page_components';
 import type { ReactNode } from 'react';
 import type { Basket } from '../../../domain/model/basket';

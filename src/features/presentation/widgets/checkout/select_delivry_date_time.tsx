@@ -1,4 +1,5 @@
-import { IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonLabel, IonSpinner } from '@ionic/react';
+import { IonItem } from '../ionic/list_components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';

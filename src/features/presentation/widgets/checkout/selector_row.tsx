@@ -1,4 +1,5 @@
-import { IonIcon, IonItem } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../ionic/list_components';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './checkout_selector.css';

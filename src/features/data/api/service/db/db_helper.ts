@@ -12,11 +12,13 @@ export const databaseName = 'bloomhub.db';
 export const damagedDatabaseName = 'bloomhub.damaged.db';
 export const schemaVersion = 8;
 
+// A second opening of the file racing the first (a copy of this module, a restart on top of a
+// closing run) may find the tables just made: creating them is a no-op then, not a failure.
 const createStatements = [
-  'CREATE TABLE caches (function TEXT,token TEXT,data TEXT)',
-  'CREATE TABLE address (id INTEGER PRIMARY KEY,token TEXT,placeName TEXT,placeId INTEGER,street TEXT,house TEXT,office TEXT,pod TEXT,et TEXT,domofon INTEGER,shlakbaumn INTEGER)',
-  'CREATE TABLE favorites (id INTEGER)',
-  'CREATE TABLE basket (productId INTEGER,modification TEXT,count INTEGER,minCount INTEGER,minParty INTEGER)',
+  'CREATE TABLE IF NOT EXISTS caches (function TEXT,token TEXT,data TEXT)',
+  'CREATE TABLE IF NOT EXISTS address (id INTEGER PRIMARY KEY,token TEXT,placeName TEXT,placeId INTEGER,street TEXT,house TEXT,office TEXT,pod TEXT,et TEXT,domofon INTEGER,shlakbaumn INTEGER)',
+  'CREATE TABLE IF NOT EXISTS favorites (id INTEGER)',
+  'CREATE TABLE IF NOT EXISTS basket (productId INTEGER,modification TEXT,count INTEGER,minCount INTEGER,minParty INTEGER)',
 ];
 
 const dropStatements = ['caches', 'address', 'favorites', 'basket'].map(
@@ -28,6 +30,7 @@ export class HelperDB {
   static readonly db = new HelperDB();
 
   private opening: Promise<SqlConnection> | null = null;
+  private closing: Promise<void> = Promise.resolve();
   private mayOpen: Promise<void> = Promise.resolve();
   private openAtOnce: () => void = () => undefined;
   private held: Promise<void> = Promise.resolve();
@@ -62,7 +65,8 @@ export class HelperDB {
   /** The open database; the first call opens it, racing callers share that one opening. */
   get database(): Promise<SqlConnection> {
     if (this.opening) return this.opening;
-    const opening = Promise.all([this.held, this.mayOpen]).then(() => this.initDB());
+    // After a close, the file opens again only once the old connection has let go of it.
+    const opening = Promise.all([this.held, this.mayOpen, this.closing]).then(() => this.initDB());
     this.opening = opening;
     // A failed open is reported to its callers; the next use tries again.
     opening.catch(() => {
@@ -101,10 +105,14 @@ export class HelperDB {
   }
 
   /** Closes the connection; the next use opens the file again. */
-  async close(): Promise<void> {
+  close(): Promise<void> {
     const opening = this.opening;
     this.opening = null;
-    if (opening) await (await opening).close();
+    if (!opening) return this.closing;
+    const closing = this.closing.then(async () => (await opening).close());
+    // A connection that never opened has nothing to let go of; its failure was its callers'.
+    this.closing = closing.catch(() => undefined);
+    return closing;
   }
 
   _createTable(batch: SqlStatement[]): void {

@@ -35,7 +35,7 @@ export class DbService {
     }
   }
 
-  async saveCacheData(data: string, fn: string, token = ''): Promise<void> {
-    return this.cachesTable.saveData(data, fn, token);
+  async saveCacheData(data: string, fn: string, token = '', replacing?: string): Promise<void> {
+    return this.cachesTable.saveData(data, fn, token, replacing);
   }
 }

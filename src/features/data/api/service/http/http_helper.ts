@@ -1,5 +1,5 @@
 import { AnswerTimer } from '../../../../../core/answer_timer';
-import { Failure, ShopUnreachable } from '../../../../../core/failure';
+import { Failure, NoAnswer, ShopUnreachable } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
 import {
   MalformedShopAnswer,
@@ -7,7 +7,6 @@ import {
   type ShopHttp,
 } from '../../../../../core/platform/shop_http';
 
-export const noAnswerText = 'Нет ответа от сервера';
 export const badStatusText = 'Ошибка ответа сервера';
 export const malformedAnswerText = 'Данные не верного формата';
 export const productListPath = 'product/list';
@@ -76,7 +75,7 @@ function decodeJson(text: string): unknown {
 }
 
 function customerFailure(error: unknown, expired: boolean): Failure {
-  if (expired || /timeout/i.test(detailOf(error))) return new Failure(noAnswerText);
+  if (expired || /timeout/i.test(detailOf(error))) return new NoAnswer();
   if (error instanceof Failure) return error;
   if (error instanceof MalformedShopAnswer) return new Failure(malformedAnswerText);
   return new ShopUnreachable();

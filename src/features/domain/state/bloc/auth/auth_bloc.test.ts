@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocObserver } from '../../../../../core/bloc/bloc_observer';
-import { settledCacheRows } from '../../../../../test/cache_rows';
+import { forgetCacheRows, settledCacheRows } from '../../../../../test/cache_rows';
 import { captureLog, requestedPaths } from '../../../../../test/captured_log';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../../../test/shop_per_test';
 import { userAddress } from '../../../../../test/user_address_fixture';
@@ -42,6 +42,12 @@ afterEach(async () => {
 });
 
 const storedToken = () => appWiring.userRepository().getUserToken();
+
+/** Drops the answers kept so far, the sign-in's own included, once their writes have landed. */
+async function forgetKeptAnswers(): Promise<void> {
+  await settledCacheRows(1);
+  await forgetCacheRows();
+}
 
 /** Signs in the way the two sign-in screens do, then forgets the states that produced. */
 async function signIn(phone = DEMO_PHONE): Promise<UserInfo> {
@@ -93,12 +99,13 @@ describe('GetUserDataEvent', () => {
 
   it.each([
     ['a 503', { status: 503 }, 'Ошибка ответа сервера'],
-    ['a stalled answer', { stall: true }, 'Нет ответа от сервера'],
+    ['a stalled answer, nothing kept', { stall: true }, 'Нет ответа от сервера'],
     ['an answer that is not JSON', { raw: '<html>' }, 'Данные не верного формата'],
   ])(
     'after %s keeps the sign-in with the text, and the next check signs in',
     async (_case, fault, text) => {
       const user = await signIn();
+      await forgetKeptAnswers();
       await session.fault('user/login', fault);
       expect(await statesAfter(new GetUserDataEvent())).toEqual([new UserError(text)]);
       expect(await storedToken()).toBe(user.token);
@@ -106,6 +113,14 @@ describe('GetUserDataEvent', () => {
       expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
     },
   );
+
+  it('after a stalled answer, publishes the profile kept for this sign-in and keeps it', async () => {
+    const user = await signIn();
+    await settledCacheRows(1);
+    await session.fault('user/login', { stall: true });
+    expect(await statesAfter(new GetUserDataEvent())).toEqual([profileState(user)]);
+    expect(await storedToken()).toBe(user.token);
+  });
 
   it('offline right after signing in, publishes the profile of the sign-in answer', async () => {
     const user = await signIn();

@@ -15,11 +15,18 @@ export class CachesTable {
     return row?.data === undefined || row.data === null ? '' : String(row.data);
   }
 
-  /** Replaces the row under the key in one transaction, so the old answer stays until the new one is in. */
-  async saveData(data: string, fn: string, token: string): Promise<void> {
+  /**
+   * Replaces the row under the key in one transaction, so the old answer stays until the new one
+   * is in; `replacing` names a row of the same path that the new one makes stale, deleted with it.
+   */
+  async saveData(data: string, fn: string, token: string, replacing?: string): Promise<void> {
     const db = await HelperDB.db.database;
+    const stale = replacing === undefined ? [] : [replacing];
     await db.batch([
-      { sql: `DELETE FROM ${this.name} WHERE ${where}`, args: [fn, token] },
+      ...[token, ...stale].map((key) => ({
+        sql: `DELETE FROM ${this.name} WHERE ${where}`,
+        args: [fn, key],
+      })),
       {
         sql: `INSERT INTO ${this.name} (function, token, data) VALUES (?, ?, ?)`,
         args: [fn, token, data],

@@ -3,7 +3,7 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import './app_toast.css';
 import './show_message.css';
 
-type BarKind = 'error' | 'warning' | 'success';
+export type BarKind = 'error' | 'warning' | 'success';
 
 const shownMs = 5000;
 const slideMs = 1000;
@@ -60,7 +60,8 @@ function tabBarOnScreen(): HTMLElement | undefined {
   return bar && bar.offsetParent !== null ? bar : undefined;
 }
 
-async function showBar(kind: BarKind, title: string, message: string): Promise<void> {
+/** Shows one bar of `kind` at the bottom of the screen for 5 seconds. */
+export async function showBar(kind: BarKind, title: string, message: string): Promise<void> {
   defineToast();
   const bar = await toastController.create({
     header: title,
@@ -86,19 +87,3 @@ async function showBar(kind: BarKind, title: string, message: string): Promise<v
   bar.addEventListener('ionToastWillDismiss', () => forget(bar), { once: true });
   await bar.present();
 }
-
-/** Floating message bars at the bottom of the screen, shown for 5 seconds. */
-export const ShowMessage = {
-  /** White texts on red. */
-  showError(title: string, message: string): Promise<void> {
-    return showBar('error', title, message);
-  },
-  /** Black texts on yellow. */
-  showWarning(title: string, message: string): Promise<void> {
-    return showBar('warning', title, message);
-  },
-  /** White texts on green. */
-  showSuccess(title: string, message = ''): Promise<void> {
-    return showBar('success', title, message);
-  },
-};

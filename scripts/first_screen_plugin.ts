@@ -1,0 +1,119 @@
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rollup } from 'vite';
+
+const project = fileURLToPath(new URL('..', import.meta.url));
+const drawingEntry = `${project}src/features/presentation/first_screen/first_screen_start.ts`;
+const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_page\.tsx$/;
+
+interface Drawing {
+  readonly script: string;
+  readonly styles: string;
+}
+
+/** The drawing's script with its styles, bundled alone: it shares no chunk with the app. */
+async function buildDrawing(mode: string): Promise<Drawing> {
+  const built = (await build({
+    configFile: false,
+    root: project,
+    mode,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: 'es2022',
+      lib: { entry: drawingEntry, formats: ['iife'], name: 'firstScreen' },
+    },
+  })) as Rollup.RollupOutput[];
+  const outputs = built.flatMap((result) => result.output);
+  const text = (kind: 'chunk' | 'css') =>
+    outputs
+      .map((output) => {
+        if (kind === 'chunk') return output.type === 'chunk' ? output.code : '';
+        return output.type === 'asset' && output.fileName.endsWith('.css')
+          ? String(output.source)
+          : '';
+      })
+      .join('');
+  return { script: text('chunk'), styles: text('css') };
+}
+
+/**
+ * The styles of `chunk` and of every chunk it imports statically, those of the imported
+ * chunks first: the order in which loading the chunk would add them, on which rules of equal
+ * weight depend.
+ */
+function stylesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): string[] {
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (at: Rollup.OutputChunk) => {
+    if (seen.has(at.fileName)) return;
+    seen.add(at.fileName);
+    for (const file of at.imports) {
+      const next = bundle[file];
+      if (next?.type === 'chunk') visit(next);
+    }
+    for (const file of at.viteMetadata?.importedCss ?? []) styles.add(file);
+  };
+  visit(chunk);
+  return [...styles];
+}
+
+function mainPageChunk(bundle: Rollup.OutputBundle): Rollup.OutputChunk {
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk' && mainPageModule.test(output.facadeModuleId ?? '')) return output;
+  throw new Error('The main page was not built');
+}
+
+const hashed = (name: string, source: string, extension: string) =>
+  `assets/${name}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.${extension}`;
+
+/**
+ * The app's page runs a small script of its own before the app's code: it draws the first
+ * screen kept at the last launch (`first_screen_start.ts`). The main page's styles, which the
+ * drawing wears, are linked by the page too, so they are in place when it draws; the main
+ * page then finds them there. Builds of other pages through this config are left alone.
+ */
+export function firstScreenPlugin(): Plugin {
+  let base = '/';
+  let mode = 'production';
+  let appBuild = false;
+  const files = { script: '', styles: '' };
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      mode = config.mode;
+      appBuild = `${config.root}/` === project || config.root === project;
+    },
+    async buildStart() {
+      if (!appBuild) return;
+      const drawing = await buildDrawing(mode);
+      files.script = hashed('first_screen', drawing.script, 'js');
+      files.styles = hashed('first_screen', drawing.styles, 'css');
+      this.emitFile({ type: 'asset', fileName: files.script, source: drawing.script });
+      this.emitFile({ type: 'asset', fileName: files.styles, source: drawing.styles });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!appBuild || !context.bundle) return html;
+        const styles = [...stylesOf(mainPageChunk(context.bundle), context.bundle), files.styles]
+          .filter((file) => !html.includes(`href="${base}${file}"`))
+          .map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
+        const script = `<script type="module" crossorigin src="${base}${files.script}"></script>`;
+        // Scripts run in the page's order, the drawing's first; its styles follow the app's own.
+        const appScript = html.indexOf('<script type="module"');
+        const headEnd = html.indexOf('</head>');
+        if (appScript < 0 || headEnd < 0) throw new Error("The app's page has no script or head");
+        return [
+          html.slice(0, appScript),
+          `${script}\n    `,
+          html.slice(appScript, headEnd),
+          styles.map((link) => `  ${link}\n  `).join(''),
+          html.slice(headEnd),
+        ].join('');
+      },
+    },
+  };
+}

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Main } from '../../domain/model/main';
+import type { ProductShort } from '../../domain/model/product_short';
+import { firstScreenOf } from './first_screen_of_main';
+import { handOverFirstScreen, lookAlikeId } from './first_screen_hand_over';
+import { firstScreenLookAlike } from './first_screen_look_alike';
+import {
+  firstScreenKey,
+  isShopPicture,
+  keepFirstScreen,
+  readFirstScreen,
+  type FirstScreenSnapshot,
+} from './first_screen_snapshot';
+
+const product = (id: number, extra: Partial<ProductShort> = {}): ProductShort => ({
+  id,
+  name: `Роза ${id}, 40 см`,
+  image: `/demo/img/product/${id}.svg`,
+  flags: [],
+  minCount: 1,
+  minParty: 1,
+  price: 100 + id,
+  ...extra,
+});
+
+const main: Main = {
+  slider: [1, 2].map((id) => ({
+    id,
+    text: `Баннер ${id}`,
+    type: 'news',
+    value: '',
+    description: `Описание ${id}`,
+    image: `/demo/img/banner/${id}.svg`,
+  })),
+  catalog: [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
+    id,
+    name: `Раздел ${id}`,
+    image: `/demo/img/catalog/${id}.svg`,
+  })),
+  blocks: [
+    { name: 'Пустой', products: [] },
+    {
+      name: 'Хиты продаж',
+      products: [product(1, { minCount: 5, minParty: 5 }), product(2), product(3), product(4)],
+    },
+    { name: 'Новинки', products: [product(5)] },
+    { name: 'Третий', products: [product(6)] },
+  ],
+  news: [],
+};
+
+const snapshot: FirstScreenSnapshot = firstScreenOf(main, 'Москва', 'BloomHUB');
+
+describe('the first screen of a main page', () => {
+  it('keeps what a phone shows first, with the texts the page sets', () => {
+    expect(snapshot.title).toBe('BloomHUB');
+    expect(snapshot.city).toBe('Москва');
+    expect(snapshot.banner).toEqual({
+      image: '/demo/img/banner/1.svg',
+      text: 'Баннер 1',
+      description: 'Описание 1',
+    });
+    expect(snapshot.sections.map((section) => section.name)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((id) => `Раздел ${id}`),
+    );
+    // Empty blocks are not drawn by the page, so they take no place here either.
+    expect(snapshot.blocks.map((block) => block.name)).toEqual(['Хиты продаж', 'Новинки']);
+    expect(snapshot.blocks[0]!.products).toEqual([
+      {
+        image: '/demo/img/product/1.svg',
+        name: 'Роза 1, 40\u00a0см',
+        price: '101 р.',
+        lot: 'от 5 шт., по 5',
+      },
+      { image: '/demo/img/product/2.svg', name: 'Роза 2, 40\u00a0см', price: '102 р.', lot: '' },
+      { image: '/demo/img/product/3.svg', name: 'Роза 3, 40\u00a0см', price: '103 р.', lot: '' },
+    ]);
+  });
+
+  it('has no banner when the shop sends none', () => {
+    expect(firstScreenOf({ ...main, slider: [] }, 'Москва', 'BloomHUB').banner).toBeNull();
+  });
+});
+
+describe('the kept first screen', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads back as it was kept', () => {
+    keepFirstScreen(localStorage, snapshot);
+    expect(readFirstScreen(localStorage)).toEqual(snapshot);
+  });
+
+  it.each([
+    ['absent', null],
+    ['not JSON', '{"title":'],
+    ['JSON of another shape', '[1, 2]'],
+    ['null', 'null'],
+    [
+      'a banner without its description',
+      JSON.stringify({ ...snapshot, banner: { image: '', text: 'Т' } }),
+    ],
+    ['products not a list', JSON.stringify({ ...snapshot, blocks: [{ name: 'Б', products: {} }] })],
+    ['a field missing', JSON.stringify({ ...snapshot, city: undefined })],
+    [
+      'a price as a number',
+      JSON.stringify({
+        ...snapshot,
+        blocks: [{ name: 'Б', products: [{ image: '', name: 'Р', price: 5, lot: '' }] }],
+      }),
+    ],
+  ])('is ignored when %s', (_case, kept) => {
+    if (kept !== null) localStorage.setItem(firstScreenKey, kept);
+    expect(readFirstScreen(localStorage)).toBeNull();
+  });
+
+  it('costs nothing but the head start when the storage refuses it', () => {
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    expect(() => keepFirstScreen(full as unknown as Storage, snapshot)).not.toThrow();
+  });
+});
+
+describe('a kept picture address', () => {
+  const page = new URL('https://app.example/index.html') as unknown as Location;
+  it.each([
+    ['/demo/img/product/1.svg', '/api/api/', true],
+    ['https://app.example/demo/img/1.svg', '/api/api/', true],
+    ['https://shop.example/img/1.svg', 'https://shop.example/api/api/', true],
+    ['http://app.example/img/1.svg', '/api/api/', false],
+    ['https://tracker.example/img/1.svg', 'https://shop.example/api/api/', false],
+    ['javascript:alert(1)', '/api/api/', false],
+    ['data:image/svg+xml,<svg/>', '/api/api/', false],
+    ['', '/api/api/', false],
+    ['   ', '/api/api/', false],
+  ])('%s with the shop at %s is fetched: %s', (address, shop, fetched) => {
+    expect(isShopPicture(address, page, shop)).toBe(fetched);
+  });
+});
+
+describe('the drawing of the kept first screen', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('draws the kept texts and shop pictures, hidden from assistive technology and inert', () => {
+    const drawing = firstScreenLookAlike(snapshot);
+    expect(drawing.id).toBe(lookAlikeId);
+    expect(drawing.getAttribute('aria-hidden')).toBe('true');
+    expect(drawing.hasAttribute('inert')).toBe(true);
+    expect(drawing.querySelector('.main-page-title-city')!.textContent).toBe('Москва');
+    expect(drawing.querySelector('.slider-item-text')!.textContent).toBe('Баннер 1');
+    expect([...drawing.querySelectorAll('.menu-item-name')].map((n) => n.textContent)).toHaveLength(
+      6,
+    );
+    const cards = [...drawing.querySelectorAll('.product-block-widget .product-card')];
+    expect(cards.map((card) => card.querySelector('.product-card-price')!.textContent)).toEqual([
+      '101 р.',
+      '102 р.',
+      '103 р.',
+      '105 р.',
+    ]);
+    expect(
+      cards.map((card) => card.querySelector('.product-card-lot')?.textContent ?? null),
+    ).toEqual(['от 5 шт., по 5', null, null, null]);
+    // No control: what the basket holds is the app's to tell.
+    expect(drawing.querySelectorAll('button, a, input, [tabindex]')).toHaveLength(0);
+    expect(
+      cards.every((card) => card.querySelector('.basket-control')!.childNodes.length === 0),
+    ).toBe(true);
+    expect(drawing.querySelector('.product-card-picture img')!.getAttribute('src')).toBe(
+      '/demo/img/product/1.svg',
+    );
+  });
+
+  it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
+    const hostile = '<img src=x onerror="window.hit=1">';
+    const drawing = firstScreenLookAlike({
+      ...snapshot,
+      city: hostile,
+      banner: { image: 'javascript:alert(1)', text: hostile, description: '' },
+      sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
+      blocks: [],
+    });
+    expect(drawing.querySelector('.main-page-title-city')!.textContent).toBe(hostile);
+    expect(drawing.querySelector('.menu-item-name')!.textContent).toBe(hostile);
+    expect(drawing.querySelectorAll('img')).toHaveLength(0);
+    expect(drawing.querySelector('.slider-item-picture')).not.toBeNull();
+  });
+
+  it('goes when the app hands over, and a second hand-over finds nothing to do', () => {
+    document.body.append(firstScreenLookAlike(snapshot));
+    handOverFirstScreen();
+    expect(document.getElementById(lookAlikeId)).toBeNull();
+    expect(() => handOverFirstScreen()).not.toThrow();
+  });
+});
+
+describe('the start script', () => {
+  beforeEach(() => {
+    vi.resetModules();
+    localStorage.clear();
+  });
+  afterEach(() => document.body.replaceChildren());
+
+  const start = () => import('./first_screen_start');
+
+  it('draws nothing without a kept first screen, or with a damaged one', async () => {
+    await start();
+    expect(document.getElementById(lookAlikeId)).toBeNull();
+    vi.resetModules();
+    localStorage.setItem(firstScreenKey, '{"title"');
+    await start();
+    expect(document.getElementById(lookAlikeId)).toBeNull();
+  });
+
+  it('draws the kept first screen until the customer first touches the screen', async () => {
+    keepFirstScreen(localStorage, snapshot);
+    await start();
+    expect(document.getElementById(lookAlikeId)).not.toBeNull();
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(document.getElementById(lookAlikeId)).toBeNull();
+  });
+
+  it('takes the drawing away by itself should the app never come up', async () => {
+    vi.useFakeTimers();
+    try {
+      keepFirstScreen(localStorage, snapshot);
+      await start();
+      vi.advanceTimersByTime(9_999);
+      expect(document.getElementById(lookAlikeId)).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(document.getElementById(lookAlikeId)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

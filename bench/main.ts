@@ -2,7 +2,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import {
-  benchSection,
   scrolledProducts,
   probeDelay,
   startBenchServers,
@@ -24,6 +23,8 @@ import {
 import { firstLoadRows, largestAppChunks } from './size_rows';
 
 const runs = Number(process.env.BENCH_RUNS ?? '5');
+// BENCH_ONLY=scrolling measures the scrolling step alone, for work on the product lists.
+const scrollingOnly = process.env.BENCH_ONLY === 'scrolling';
 
 /** The targets of the rows measured elsewhere, by figure. */
 const targets: Readonly<Record<string, BenchTarget>> = {
@@ -44,7 +45,8 @@ function appJourney(servers: BenchServers): Journey {
     url: servers.appUrl,
     taps: [
       {
-        tap: `button.menu-item-picture[aria-label="${benchSection.name}"]`,
+        // The benchmark's section is the strip's first; a section is named by its text alone.
+        tap: 'nav[aria-label="Каталог"] button.menu-item:first-child',
         picture: '.products-grid .product-card-picture img',
       },
       { tap: '.products-grid .product-card-picture', picture: '.product-pictures-picture img' },
@@ -88,7 +90,21 @@ async function tapRows(browser: Browser, servers: BenchServers): Promise<BenchRo
   }));
 }
 
+function scrollRows(browser: Browser, servers: BenchServers): Promise<BenchRow[]> {
+  return scrollingRows(
+    browser,
+    openSection(servers),
+    `${servers.staticUrl}grid.html`,
+    scrolledProducts,
+    runs,
+  );
+}
+
 async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
+  if (scrollingOnly) {
+    const browser = await launchBrowser();
+    return scrollRows(browser, servers).finally(() => browser.close());
+  }
   const rows = await lighthouseRows(
     journeySteps,
     appJourney(servers),
@@ -98,15 +114,7 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
   );
   const browser = await launchBrowser();
   try {
-    rows.push(
-      ...(await scrollingRows(
-        browser,
-        openSection(servers),
-        `${servers.staticUrl}grid.html`,
-        scrolledProducts,
-        runs,
-      )),
-    );
+    rows.push(...(await scrollRows(browser, servers)));
     await slowShop(servers);
     rows.push(...(await launchRows(browser, servers, runs)), ...(await tapRows(browser, servers)));
     servers.shop.reset();
@@ -124,20 +132,22 @@ async function main(): Promise<void> {
   await buildApp();
   await buildFrameworkFloor();
   await buildOfflineReadPage();
-  const rows: BenchRow[] = [...firstLoadRows()];
+  const rows: BenchRow[] = scrollingOnly ? [] : [...firstLoadRows()];
   const servers = await startBenchServers();
   try {
     rows.push(...(await browserRows(servers)));
   } finally {
     await servers.close();
   }
-  rows.push(await offlineMainPageRead(), await searchMappingThroughput());
+  if (!scrollingOnly) rows.push(await offlineMainPageRead(), await searchMappingThroughput());
   const targeted = rows.map(withTarget);
   console.log(printTable(targeted));
   const chunks = largestAppChunks();
   console.log('\nlargest chunks (gzip KB):');
   for (const chunk of chunks)
     console.log(`  ${(chunk.gzip / 1024).toFixed(1).padStart(7)}  ${chunk.file}`);
+  // The results file keeps whole runs only.
+  if (scrollingOnly) return;
   const figures = targeted.map((row) => ({ ...row, ratio: ratio(row), met: met(row) }));
   writeFileSync(
     new URL('./results.json', import.meta.url),

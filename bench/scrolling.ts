@@ -38,20 +38,29 @@ async function wheelUntil(
   }
 }
 
-/** Products in the list: the app's grid draws only rows near the screen and gives the size. */
-async function loadedProducts(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/**
+ * Whether the list holds `count` products and its last drawn card is near the screen: the
+ * app's grid draws only rows near the screen and gives the size, and pages as it nears its
+ * end; the static grid holds them all from the start, and its end must be scrolled to.
+ */
+async function scrolledThrough(page: Page, count: number): Promise<boolean> {
+  return page.evaluate((count) => {
     const sized = document.querySelector('[aria-setsize]');
-    const drawn = document.querySelectorAll('.product-card').length;
-    return Math.max(drawn, Number(sized?.getAttribute('aria-setsize') ?? 0));
-  });
+    const drawn = document.querySelectorAll('.product-card');
+    const loaded = Math.max(drawn.length, Number(sized?.getAttribute('aria-setsize') ?? 0));
+    const lastTop = drawn[drawn.length - 1]?.getBoundingClientRect().top ?? 0;
+    return loaded >= count && lastTop < 2 * window.innerHeight;
+  }, count);
 }
 
-/** Pages a product list to `count` products, scrolls to its end and back, and reads the figures. */
+/**
+ * Scrolls a product list through its first `count` products (paging it), on to its end and
+ * back, and reads the figures.
+ */
 export async function scrollProducts(page: Page, count: number): Promise<ScrollFigures> {
   await page.mouse.move(195, 500);
   await page.evaluate(observeScrolling);
-  await wheelUntil(page, async () => (await loadedProducts(page)) >= count, 900, 2000);
+  await wheelUntil(page, () => scrolledThrough(page, count), 900, 2000);
   await wheelUntil(page, async () => false, 2000, 20);
   await wheelUntil(page, async () => false, -3000, 60);
   return page.evaluate(() => {

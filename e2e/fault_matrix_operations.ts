@@ -1,6 +1,6 @@
 // The rest of the endpoint families the app calls, each from the app started with the
 // customer's records, for the long fault matrix.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pageTitled, requestCode, title } from './account_page';
 import { openApp } from './app_page';
 import { shownPage } from './catalogue_screens';
@@ -12,7 +12,9 @@ import {
   errorView,
   onLine,
   retry,
+  type FaultName,
   type FaultOperation,
+  type OtherOutcome,
 } from './fault_cells';
 import { annaShown, basketPricedAgain, signInRefused } from './fault_operations';
 import { annaDigits, list, nameField, newDateFilled, sheet, tile } from './remember_dates_page';
@@ -120,6 +122,28 @@ async function deleteSoniasDate(page: Page): Promise<void> {
 const places = (page: Page) => pageTitled(page, 'Город доставки');
 const placesButton = (page: Page) => button(page, 'Выберете город доставки');
 
+/**
+ * What the app kept shows when the shop gives no answer in time, as offline, once the answer has
+ * run out of time; then the next action works on live data.
+ */
+const keptWhileSilent = (
+  shown: (page: Page) => Locator,
+  next: (page: Page) => Promise<void>,
+): Partial<Record<FaultName, OtherOutcome>> => {
+  const kept: OtherOutcome = {
+    check: (page) => expect(shown(page)).toBeVisible({ timeout: 15_000 }),
+    recover: async (page) => {
+      await onLine(page);
+      await next(page);
+    },
+  };
+  return { 'a stalled body': kept, 'a hang': kept };
+};
+
+const cityButton = (page: Page) => button(page, /Санкт-Петербург/);
+const rosesRow = (page: Page) =>
+  shownPage(page).locator('.catalogue-row').filter({ hasText: 'Розы' });
+
 export const faultMatrixOperations: readonly FaultOperation[] = [
   {
     name: 'the city choice',
@@ -131,7 +155,12 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await page.locator('ion-title').getByRole('button').click();
       return errorView(page);
     },
-    recover: retried((page) => expect(button(page, /Санкт-Петербург/)).toBeVisible()),
+    recover: retried((page) => expect(cityButton(page)).toBeVisible()),
+    otherwise: keptWhileSilent(cityButton, async (page) => {
+      await backButton(page).click();
+      await page.locator('ion-title').getByRole('button').click();
+      await expect(cityButton(page)).toBeVisible();
+    }),
   },
   {
     name: 'the catalogue',
@@ -144,9 +173,11 @@ export const faultMatrixOperations: readonly FaultOperation[] = [
       await tab(page, 'Каталог').click();
       return errorView(page);
     },
-    recover: retried((page) =>
-      expect(shownPage(page).locator('.catalogue-row').filter({ hasText: 'Розы' })).toBeVisible(),
-    ),
+    recover: retried((page) => expect(rosesRow(page)).toBeVisible()),
+    otherwise: keptWhileSilent(rosesRow, async (page) => {
+      await rosesRow(page).click();
+      await expect(shownPage(page).locator('.product-card-grid').first()).toBeVisible();
+    }),
   },
   {
     name: 'the promo code',

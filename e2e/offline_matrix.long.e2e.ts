@@ -16,10 +16,10 @@ import { phoneOffline, phoneOnline } from './phone_offline';
 import { shopSilent } from './shop_unreachable';
 
 // Every screen, visited online first or never, on a phone in airplane mode (the app's own files
-// still load) and, never visited, behind a shop that keeps silent: it shows what it kept or says
-// exactly why not, settles within the offline detection's 10 s and a margin, and recovers once
-// the shop is back, without a restart. The dev server gives the journey a way to wait for the
-// cache writes to land.
+// still load) and behind a shop that keeps silent, visited a moment before or never: it shows
+// what it kept or says exactly why not, settles within the offline detection's 10 s and a
+// margin, and recovers once the shop is back, without a restart. The dev server gives the
+// journey a way to wait for the cache writes to land.
 
 const settled = 15_000;
 const suite = 'offline_matrix';
@@ -76,21 +76,36 @@ async function backOnline(
   if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
 }
 
-async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise<void> {
+/** The screen shown online from the start, with what it read kept. */
+async function shownOnline(page: Page, screen: Screen): Promise<void> {
   await walk(page, [startApp]);
   await screen.prepare?.(page);
   await walk(page, screen.reach);
   await shows(page, screen.content(page));
   await cacheWritten(page);
+}
 
+/** Back online after a visit: "Повторить" where it could only say why, else open it again. */
+const recoverAfterVisit = (screen: Screen): Action =>
+  screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
+
+async function visitedFirst(page: Page, screen: Screen, outage: Outage): Promise<void> {
+  await shownOnline(page, screen);
   await outage.lose(page);
   await walk(page, [startApp, ...screen.reach.slice(0, -1)]);
   await screen.reach.at(-1)?.tap(page);
   if (screen.visitedOffline) await says(page, screen.visitedOffline);
   else await shows(page, screen.content(page));
+  await backOnline(page, screen, outage, recoverAfterVisit(screen));
+}
 
-  const recover = screen.visitedOffline ? (screen.recover ?? retry) : againOf(screen);
-  await backOnline(page, screen, outage, recover);
+/** Shown online, then the shop goes silent and the customer opens the screen again. */
+async function visitedThenSilent(page: Page, screen: Screen, outage: Outage): Promise<void> {
+  await shownOnline(page, screen);
+  await outage.lose(page);
+  await againOf(screen)(page);
+  await shows(page, screen.content(page));
+  await backOnline(page, screen, outage, againOf(screen));
 }
 
 async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {
@@ -115,15 +130,32 @@ async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise
   }
 }
 
-const cases = [
+/** One column of the matrix: how the screen is met, and how the shop is lost. */
+interface MatrixCase {
+  readonly name: string;
+  readonly run: (page: Page, screen: Screen, outage: Outage) => Promise<void>;
+  readonly outage: Outage;
+  /** The screens it applies to; all by default. */
+  readonly fits?: (screen: Screen) => boolean;
+}
+
+const cases: readonly MatrixCase[] = [
   { name: 'visited online first', run: visitedFirst, outage: airplaneMode },
   { name: 'never visited', run: neverVisited, outage: airplaneMode },
+  {
+    name: 'visited, then the shop silent',
+    run: visitedThenSilent,
+    outage: silentShop,
+    // An online-only screen keeps nothing to show: never visited, the silent shop has it.
+    fits: (screen) => !screen.visitedOffline,
+  },
   { name: 'never visited, the shop silent', run: neverVisited, outage: silentShop },
-] as const;
+];
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    for (const { name, run, outage } of cases) {
+    for (const { name, run, outage, fits } of cases) {
+      if (fits && !fits(screen)) continue;
       test(`offline, ${name}: shows what it kept or says why, and recovers online`, async ({
         page,
       }) => {
@@ -153,8 +185,8 @@ test.afterAll(() => {
     method:
       `Each of ${screens.length} screens, visited online first (then the app restarted) or never ` +
       "visited, on a phone in airplane mode (the link down, the shop out of reach, the app's " +
-      'files on the device), and never visited behind a shop that answers nothing (the link ' +
-      'up): it must show its kept content or the exact Russian text, with no loading view left ' +
+      'files on the device), and behind a shop that answers nothing (the link up), shown online ' +
+      'a moment before and opened again, or never visited: it must show its kept content or the exact Russian text, with no loading view left ' +
       `after ${settled / 1000} s, and show live content once the shop is back, without a restart.`,
     figures: [
       ['screens', screens.length],

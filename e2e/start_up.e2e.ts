@@ -85,6 +85,22 @@ const countDrawnFrames = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+/** Where the first banner, section picture, product picture and block heading lie under `root`. */
+const firstScreenBoxes = (page: Page, root: string) =>
+  page.evaluate(
+    (root) =>
+      [
+        '.main-page-banners',
+        '.menu-item-circle img',
+        '.product-card-picture img',
+        '.product-block-widget h2',
+      ].map((part) => {
+        const box = document.querySelector(`${root} ${part}`)!.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(Math.round);
+      }),
+    root,
+  );
+
 const drawnFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { firstScreenFrames: object }).firstScreenFrames);
 
@@ -127,6 +143,7 @@ test('a second launch draws the first screen at once and hands it to the page wi
   await expect(page.getByRole('heading', { name: 'Хиты продаж' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Розы' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  const drawn = await firstScreenBoxes(page, '#first-screen');
 
   await releasePage();
   await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
@@ -136,6 +153,8 @@ test('a second launch draws the first screen at once and hands it to the page wi
   const frames = await drawnFrames(page);
   expect(frames).toMatchObject({ both: 0 });
   expect(frames).not.toMatchObject({ drawn: 0 });
+  // Nothing moves when the page takes over.
+  expect(await firstScreenBoxes(page, 'ion-app')).toEqual(drawn);
 
   // The page just came from the app's cache, which an offline start shows after the drawing.
   await phoneOffline(page);

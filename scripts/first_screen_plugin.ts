@@ -37,18 +37,22 @@ async function buildDrawing(mode: string): Promise<Drawing> {
   return { script: text('chunk'), styles: text('css') };
 }
 
-/** The styles of `chunk` and of every chunk it imports statically. */
+/**
+ * The styles of `chunk` and of every chunk it imports statically, those of the imported
+ * chunks first: the order in which loading the chunk would add them, on which rules of equal
+ * weight depend.
+ */
 function stylesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): string[] {
   const styles = new Set<string>();
   const seen = new Set<string>();
   const visit = (at: Rollup.OutputChunk) => {
     if (seen.has(at.fileName)) return;
     seen.add(at.fileName);
-    for (const file of at.viteMetadata?.importedCss ?? []) styles.add(file);
     for (const file of at.imports) {
       const next = bundle[file];
       if (next?.type === 'chunk') visit(next);
     }
+    for (const file of at.viteMetadata?.importedCss ?? []) styles.add(file);
   };
   visit(chunk);
   return [...styles];

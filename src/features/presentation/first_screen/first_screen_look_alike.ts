@@ -61,7 +61,7 @@ function sections(list: Snapshot['sections']): HTMLElement {
       element(
         'div',
         'menu-item',
-        element('div', 'menu-item-picture', picture(image, 'menu-item-circle')),
+        picture(image, 'menu-item-circle'),
         element('span', 'menu-item-name', name),
       ),
     ),

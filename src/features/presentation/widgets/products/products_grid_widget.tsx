@@ -38,30 +38,40 @@ export function ProductsGridWidget({
   const shown: ReactNode[] = [];
   for (let index = first * columns; index < Math.min(cells, last * columns); index++) {
     const product = products[index];
+    const row = Math.floor(index / columns);
     // Keyed by the row's slot: the card scrolling out hands its elements to the one scrolling in.
-    const key = `${slots.get(Math.floor(index / columns)) ?? `row ${index}`}:${index % columns}`;
+    const key = `${slots.get(row) ?? `row ${index}`}:${index % columns}`;
+    // Each cell stands at its own place, so a row coming or going moves none of the others.
+    const cell = {
+      className: `products-grid-cell products-grid-cell-${index % columns}`,
+      style: { transform: `translateY(${row * gridRowHeight}px)` },
+    };
     shown.push(
       product ? (
-        <div key={key} role="listitem" aria-posinset={index + 1} aria-setsize={products.length}>
+        <div
+          key={key}
+          role="listitem"
+          aria-posinset={index + 1}
+          aria-setsize={products.length}
+          {...cell}
+        >
           <ProductShortGrid product={product} onOpen={onOpen} />
         </div>
       ) : (
-        <ProductShortGridLoading key={`more:${key}`} spinning={moreLoading} />
+        <div key={`more:${key}`} {...cell}>
+          <ProductShortGridLoading spinning={moreLoading} />
+        </div>
       ),
     );
   }
   const sizes = {
     '--product-grid-card-height': `${gridCardHeight}px`,
+    '--product-grid-gap': `${gridGap}px`,
     height: Math.max(0, rowCount * gridRowHeight - gridGap),
   } as CSSProperties;
   return (
     <div ref={grid} className="products-grid" role="list" aria-label="Товары" style={sizes}>
-      <div
-        className="products-grid-rows"
-        style={{ transform: `translateY(${first * gridRowHeight}px)`, gap: gridGap }}
-      >
-        {shown}
-      </div>
+      <div className="products-grid-rows">{shown}</div>
     </div>
   );
 }

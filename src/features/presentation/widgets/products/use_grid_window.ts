@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { reuseSlots, visibleRows, type RowRange, type RowSlots } from './grid_window';
 
 // Before the grid knows its scrolling area it draws the first screen and a little more.
@@ -26,6 +26,8 @@ export function useGridWindow(
   const [shown, setShown] = useState<GridWindow>(() =>
     windowOf({ first: 0, last: Math.min(rowCount, firstScreenRows) }, new Map()),
   );
+  const rows = useRef(rowCount);
+  const redraw = useRef<(() => void) | null>(null);
   useEffect(() => {
     const element = grid.current;
     if (!scroller || !element) return;
@@ -34,13 +36,16 @@ export function useGridWindow(
     let viewportHeight = 0;
     const draw = () => {
       frame = 0;
-      const rows = visibleRows(
+      const next = visibleRows(
         { gridTop: gridOffset - scroller.scrollTop, viewportHeight },
-        rowCount,
+        rows.current,
       );
       setShown((last) =>
-        last.first === rows.first && last.last === rows.last ? last : windowOf(rows, last.slots),
+        last.first === next.first && last.last === next.last ? last : windowOf(next, last.slots),
       );
+    };
+    const soon = () => {
+      frame ||= requestAnimationFrame(draw);
     };
     const measure = () => {
       gridOffset =
@@ -48,24 +53,28 @@ export function useGridWindow(
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
       viewportHeight = scroller.clientHeight;
+      redraw.current = soon;
       draw();
     };
-    const soon = () => {
-      frame ||= requestAnimationFrame(draw);
-    };
-    measure();
     scroller.addEventListener('scroll', soon, { passive: true });
-    // The grid moves within the content when anything above it changes size.
+    // The grid moves within the content when anything above it changes size; the observer
+    // also gives the first measure.
     const resized = new ResizeObserver(measure);
     resized.observe(scroller);
     for (let above = element.previousElementSibling; above; above = above.previousElementSibling) {
       resized.observe(above);
     }
     return () => {
+      redraw.current = null;
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', soon);
       resized.disconnect();
     };
-  }, [grid, scroller, rowCount]);
+  }, [grid, scroller]);
+  // A new page changes only the count: where the grid stands is still known.
+  useEffect(() => {
+    rows.current = rowCount;
+    redraw.current?.();
+  }, [rowCount]);
   return shown;
 }

@@ -20,12 +20,12 @@ export class HttpService extends HelperHttp {
   }
 
   async requestPost(path: string, param?: unknown): Promise<unknown> {
-    logger.log(`Запрос: ${path}: ${maskedJson(param)}`);
+    logger.log(() => `Запрос: ${path}: ${maskedJson(param)}`);
     return this.checked(await this.post(param, path));
   }
 
   async requestPostBodyString(body: string): Promise<unknown> {
-    logger.log(`Запрос: ${productListPath}: ${maskJsonText(body)}`);
+    logger.log(() => `Запрос: ${productListPath}: ${maskJsonText(body)}`);
     return this.checked(await this.postBodyString(body));
   }
 
@@ -37,7 +37,7 @@ export class HttpService extends HelperHttp {
   }
 
   private checked(answer: unknown): unknown {
-    logger.log(`Ответ: ${maskedJson(answer)}`);
+    logger.log(() => `Ответ: ${maskedJson(answer)}`);
     if (isJsonObject(answer)) this._isError(answer);
     return answer;
   }

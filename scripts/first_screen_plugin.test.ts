@@ -1,0 +1,77 @@
+import { fileURLToPath } from 'node:url';
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { firstScreenPlugin } from './first_screen_plugin';
+
+type Hook = (this: unknown, ...args: unknown[]) => unknown;
+type Emitted = { fileName: string; source: string };
+
+const project = fileURLToPath(new URL('..', import.meta.url));
+const page = `<html><head><meta http-equiv="Content-Security-Policy" content="x">
+<script type="module" crossorigin src="/assets/index-1.js"></script>
+<link rel="stylesheet" crossorigin href="/assets/index-1.css">
+</head><body><div id="root"></div></body></html>`;
+
+const chunk = (fileName: string, imports: string[], css: string[], facadeModuleId = '') =>
+  ({
+    type: 'chunk',
+    fileName,
+    imports,
+    facadeModuleId,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  }) as unknown as Rollup.OutputChunk;
+
+// The main page imports the first chunk and a widget chunk, which imports the first chunk too.
+const bundle = {
+  'assets/index-1.js': chunk('assets/index-1.js', [], ['assets/index-1.css']),
+  'assets/widget-1.js': chunk('assets/widget-1.js', ['assets/index-1.js'], ['assets/widget-1.css']),
+  'assets/main_page-1.js': chunk(
+    'assets/main_page-1.js',
+    ['assets/index-1.js', 'assets/widget-1.js'],
+    ['assets/main_page-1.css'],
+    `${project}src/features/presentation/pages/main_page.tsx`,
+  ),
+} as Rollup.OutputBundle;
+
+async function builtPage(root: string): Promise<{ html: string; emitted: Emitted[] }> {
+  const plugin = firstScreenPlugin();
+  const emitted: Emitted[] = [];
+  (plugin.configResolved as Hook).call({}, { root, base: '/', mode: 'production' });
+  await (plugin.buildStart as Hook).call({ emitFile: (file: Emitted) => emitted.push(file) });
+  const { handler } = plugin.transformIndexHtml as { handler: Hook };
+  const html = handler.call({}, page, { bundle }) as string;
+  return { html, emitted };
+}
+
+describe('the first screen in the built page', () => {
+  it('runs the drawing before the app, bundled alone, and links the main page styles in loading order', async () => {
+    const { html, emitted } = await builtPage(project.replace(/\/$/, ''));
+    const script = emitted.find((file) => file.fileName.endsWith('.js'))!;
+    const styles = emitted.find((file) => file.fileName.endsWith('.css'))!;
+    // A script of its own: it imports nothing of the app's chunks.
+    expect(script.source).not.toMatch(/\bimport\b/);
+    expect(script.source).toContain('bloomhub.first_screen');
+    expect(styles.source).toContain('.first-screen');
+
+    const order = [
+      'Content-Security-Policy',
+      `src="/${script.fileName}"`,
+      'src="/assets/index-1.js"',
+      'href="/assets/index-1.css"',
+      'href="/assets/widget-1.css"',
+      'href="/assets/main_page-1.css"',
+      `href="/${styles.fileName}"`,
+      '</head>',
+    ].map((mark) => html.indexOf(mark));
+    expect(order).not.toContain(-1);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    // The app's own styles are linked once.
+    expect(html.split('href="/assets/index-1.css"')).toHaveLength(2);
+  }, 30_000);
+
+  it('leaves the pages of other builds through the same config alone', async () => {
+    const { html, emitted } = await builtPage(`${project}bench/floors/framework_app`);
+    expect(emitted).toEqual([]);
+    expect(html).toBe(page);
+  });
+});

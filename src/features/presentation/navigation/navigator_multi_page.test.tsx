@@ -2,7 +2,8 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type * as StartUpQuiet from '../../../core/start_up_quiet';
 import { NavigatorBloc } from '../../domain/state/bloc/navigator/navigator_bloc';
 import {
   NavigatorEventGoToPage,
@@ -14,6 +15,14 @@ import {
 } from '../../domain/state/bloc/navigator/navigator_state';
 import { NavigatorMultiPage } from './navigator_multi_page';
 import type { PageBuilder } from './page_navigator';
+
+// Idle moments come at once, unless a test holds them to let them pass one by one.
+const idle = vi.hoisted(() => ({ held: false, waiting: [] as (() => void)[] }));
+vi.mock('../../../core/start_up_quiet', async (original) => ({
+  ...(await original<typeof StartUpQuiet>()),
+  whenIdle: () =>
+    idle.held ? new Promise<void>((resolve) => idle.waiting.push(resolve)) : Promise.resolve(),
+}));
 
 const labels = ['Главная', 'Каталог', 'Кабинет', 'Корзина'];
 const pages: PageBuilder[] = labels.map((label) => () => <p>{`root of ${label}`}</p>);
@@ -98,9 +107,18 @@ describe('NavigatorMultiPage', () => {
     );
     await waitFor(() => expect(mounted).toEqual(['Главная']));
 
-    await act(async () => quiet());
-    expect(mounted).toEqual(['Главная', 'Каталог']);
-    await waitFor(() => expect(mounted).toEqual(labels));
+    idle.held = true;
+    try {
+      await act(async () => quiet());
+      expect(mounted).toEqual(['Главная', 'Каталог']);
+      await act(async () => idle.waiting.shift()?.());
+      expect(mounted).toEqual(['Главная', 'Каталог', 'Кабинет']);
+      await act(async () => idle.waiting.shift()?.());
+      expect(mounted).toEqual(labels);
+    } finally {
+      idle.held = false;
+      for (const resolve of idle.waiting.splice(0)) resolve();
+    }
   });
 
   it('switches on a tap of another tab and resets on a tap of the shown one, telling onTap each time', async () => {

@@ -74,6 +74,26 @@ test('a customer signs in from the signed-out view to the account menu', async (
   expect(errors).toEqual([]);
 });
 
+test('a "done" right after the last digit, before the app has drawn it, sends the code', async ({
+  page,
+}) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
+  const phone = page.getByRole('textbox', { name: 'Телефон' });
+  await expect(phone).toBeFocused();
+  // A busy phone: React's scheduled renders come well after the keystrokes that asked for them.
+  await page.evaluate(() => {
+    const post = MessagePort.prototype.postMessage;
+    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: unknown[]) {
+      setTimeout(() => post.apply(this, args as [unknown]), 300);
+    } as typeof post;
+  });
+  await phone.pressSequentially(demoDigits);
+  await phone.press('Enter');
+  await expect(page.getByText('Введите код', { exact: true })).toBeVisible();
+  await expect(page.getByText('Пожалуйста введите телефон')).toHaveCount(0);
+});
+
 test("a wrong code shows the shop's text and the screen stays for another try", async ({
   page,
 }) => {

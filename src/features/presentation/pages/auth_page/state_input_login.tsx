@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
@@ -19,6 +19,9 @@ export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const navigator = usePageNavigator();
   const [phone, setPhone] = useState('');
+  // The field's changes are drawn some time after the keystroke: a "done" right after the last
+  // digit would otherwise check the number as it stood a digit before.
+  const typed = useRef('');
   const [phoneError, setPhoneError] = useState<string>();
   const controller = useControllerLoading<string>({
     onResult: (sentTo) => void navigator.push(AccountRoutes.pinCode({ phone: sentTo, onSignedIn })),
@@ -27,15 +30,17 @@ export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
 
   // A validation text speaks of the number it was given; a changed number has not been checked.
   const edit = (text: string) => {
+    typed.current = text;
     setPhone(text);
     setPhoneError(undefined);
   };
 
   const submit = () => {
-    const complete = isPhoneComplete(phone);
+    const number = typed.current;
+    const complete = isPhoneComplete(number);
     setPhoneError(complete ? undefined : s.input_please_input_phone);
     if (!complete || controller.snapshot.connectionState === 'waiting') return;
-    void controller.startFuture(authBloc.sendSMSCode(phone).then(() => phone));
+    void controller.startFuture(authBloc.sendSMSCode(number).then(() => number));
   };
 
   return (

@@ -4,7 +4,9 @@ import { expect, test } from './demo_shop_fixture';
 
 const annaDigits = '9000000001';
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
+// Ionic's scroll assist shows a disabled copy of a field while it brings the field into view.
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, disabled: false });
 const save = (page: Page) => page.getByRole('button', { name: 'Изменить данные' });
 const savedBar = (page: Page) =>
   page

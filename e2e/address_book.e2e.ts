@@ -5,7 +5,9 @@ import { expect, test } from './demo_shop_fixture';
 /** A customer the demo shop has never seen. */
 const newCustomerDigits = '9161234567';
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
+// Ionic's scroll assist shows a disabled copy of a field while it brings the field into view.
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, disabled: false });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tiles = (page: Page) => page.locator('.address-list .action-tile-main');
 const warningBar = (page: Page) => page.locator('ion-toast.message-bar-warning');

@@ -92,7 +92,9 @@ export async function receivedBodies(request: APIRequestContext, path: string): 
 }
 
 export const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name });
-export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+// Ionic's scroll assist shows a disabled copy of a field while it brings the field into view.
+export const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true, disabled: false });
 
 export const paymentRow = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Способ оплаты' }).getByText(name, { exact: true });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app_page';
 
 export const demoCode = '1234';
@@ -35,11 +35,17 @@ export async function openAccount(page: Page): Promise<void> {
   await expect(title(page, 'Вход')).toBeVisible();
 }
 
-/** From the signed-out view to the code screen, for `digits` typed into the phone mask. */
-export async function requestCode(page: Page, digits: string): Promise<void> {
+/** From the signed-out view to the phone screen; yields its field, focused. */
+export async function openPhoneEntry(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
   const phone = page.getByRole('textbox', { name: 'Телефон' });
   await expect(phone).toBeFocused();
+  return phone;
+}
+
+/** From the signed-out view to the code screen, for `digits` typed into the phone mask. */
+export async function requestCode(page: Page, digits: string): Promise<void> {
+  const phone = await openPhoneEntry(page);
   await phone.pressSequentially(digits);
   await page.getByRole('button', { name: 'Выслать код' }).click();
   await expect(page.getByText('Введите код', { exact: true })).toBeVisible();

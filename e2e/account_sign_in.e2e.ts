@@ -3,6 +3,7 @@ import {
   demoCode,
   errorBar,
   openAccount,
+  openPhoneEntry,
   requestCode,
   signIn,
   stillScreen,
@@ -78,9 +79,7 @@ test('a "done" right after the last digit, before the app has drawn it, sends th
   page,
 }) => {
   await openAccount(page);
-  await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
-  const phone = page.getByRole('textbox', { name: 'Телефон' });
-  await expect(phone).toBeFocused();
+  const phone = await openPhoneEntry(page);
   // A busy phone: React's scheduled renders come well after the keystrokes that asked for them.
   await page.evaluate(() => {
     const post = MessagePort.prototype.postMessage;

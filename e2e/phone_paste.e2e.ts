@@ -1,5 +1,5 @@
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
-import { openAccount } from './account_page';
+import { openAccount, openPhoneEntry } from './account_page';
 import { expect, test } from './demo_shop_fixture';
 
 // The customer's own number in every common form, as a paste or the system's autofill gives it.
@@ -15,9 +15,7 @@ test("a pasted or autofilled number comes out as the customer's own, and gets it
   page,
 }) => {
   await openAccount(page);
-  await page.getByRole('button', { name: 'Войти по номеру телефона' }).click();
-  const phone = page.getByRole('textbox', { name: 'Телефон' });
-  await expect(phone).toBeFocused();
+  const phone = await openPhoneEntry(page);
   for (const form of forms) {
     // A paste arrives as one insertion of the whole text.
     await phone.clear();

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
+import { platform } from '../../../core/platform/platform';
 import { FavoritesBloc } from '../../domain/state/bloc/favorites/favorites_bloc';
 import {
   FavoritesClearEvent,
@@ -51,6 +52,7 @@ export function FavoritesPage(): ReactNode {
 
   const pulled = (detail: RefresherEventDetail) => {
     refresh.current = detail;
+    platform().connectivity.forgetSilence();
     bloc.add(new FavoritesRefrashEventRequested());
     // An empty result equal to the state shown is never published; the indicator still goes.
     void bloc.settled().then(release);

@@ -22,6 +22,7 @@ import {
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
+import { platform } from '../../../core/platform/platform';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
 import type { City } from '../../domain/model/city';
@@ -219,6 +220,7 @@ function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) 
   );
   return (event) => {
     refreshCompleter.current = () => void event.detail.complete();
+    platform().connectivity.forgetSilence();
     mainBloc.add(new MainEventMainRefreshRequested());
   };
 }

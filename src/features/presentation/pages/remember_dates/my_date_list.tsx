@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
 import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
+import { platform } from '../../../../core/platform/platform';
 import type { RememberDate } from '../../../domain/model/remember_date';
 import { RememberBloc } from '../../../domain/state/bloc/remember/remember_bloc';
 import {
@@ -101,6 +102,7 @@ export function MyDateList(): ReactNode {
   };
   // Pulling down loads the list again, the way back from a failed load.
   const pulled = (detail: RefresherEventDetail) => {
+    platform().connectivity.forgetSilence();
     bloc.add(new GetRememberDateListEvent());
     void bloc.settled().then(() => detail.complete());
   };

@@ -79,7 +79,11 @@ export function FavoritesPage(): ReactNode {
         <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
           <IonRefresherContent />
         </IonRefresher>
-        <FavoritesBody state={state} scroller={scroller} />
+        <FavoritesBody
+          state={state}
+          scroller={scroller}
+          onRetry={() => bloc.add(new FavoritesRefrashEvent())}
+        />
       </IonContent>
     </>
   );
@@ -88,10 +92,13 @@ export function FavoritesPage(): ReactNode {
 function FavoritesBody(props: {
   readonly state: FavoriteState;
   readonly scroller: HTMLElement | null;
+  readonly onRetry: () => void;
 }): ReactNode {
   const { state } = props;
   const openProduct = useOpenProduct();
-  if (state instanceof FavoriteError) return <ErrorViewWidget message={state.message} />;
+  if (state instanceof FavoriteError) {
+    return <ErrorViewWidget message={state.message} onRetry={props.onRetry} />;
+  }
   if (state instanceof FavoriteStateEmpty) return <FavoriteEmptyWidget />;
   if (state instanceof FavoriteDataState && state.products.length > 0) {
     return (

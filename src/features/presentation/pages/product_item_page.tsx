@@ -67,7 +67,7 @@ export function ProductItemPage({ id }: ProductItemPageProps): ReactNode {
             onOptionsChanged={onOptionsChanged}
           />
         ) : loaded.error !== undefined ? (
-          <ErrorViewWidget message={loaded.error} />
+          <ErrorViewWidget message={loaded.error} onRetry={loaded.retry} />
         ) : (
           <LoadingViewWidget />
         )}

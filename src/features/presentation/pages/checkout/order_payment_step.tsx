@@ -36,7 +36,7 @@ export function OrderPaymentStep({
         </div>
       );
     case 'failed':
-      return <ErrorViewWidget message={preview.message} />;
+      return <ErrorViewWidget message={preview.message} onRetry={preview.retry} />;
     case 'done':
       return (
         <>

@@ -18,6 +18,15 @@ function painted(shapes: Shape[], over: Partial<Drawing> = {}) {
 
 const red = '#ff0000';
 
+/** A red ellipse about the middle, `x` and `y` its radii before it turns by `angle`. */
+const ellipse = (x: number, y: number, angle: number): Shape => ({
+  kind: 'ellipse',
+  centre: { x: 20, y: 20 },
+  radii: { x, y },
+  angle,
+  fill: red,
+});
+
 describe('painting a drawing', () => {
   it('fades the background from the top left corner to the bottom right one', () => {
     const at = painted([], { background: ['#000000', '#ffffff'] });
@@ -41,24 +50,9 @@ describe('painting a drawing', () => {
       [23, 20],
       [26, 20],
     ],
-    [
-      'an ellipse',
-      { kind: 'ellipse', centre: { x: 20, y: 20 }, radii: { x: 10, y: 3 }, angle: 0, fill: red },
-      [28, 20],
-      [20, 25],
-    ],
-    [
-      'an ellipse turned a quarter',
-      { kind: 'ellipse', centre: { x: 20, y: 20 }, radii: { x: 10, y: 3 }, angle: 90, fill: red },
-      [20, 28],
-      [25, 20],
-    ],
-    [
-      'an ellipse turned clockwise',
-      { kind: 'ellipse', centre: { x: 20, y: 20 }, radii: { x: 12, y: 2 }, angle: 45, fill: red },
-      [26, 26],
-      [26, 14],
-    ],
+    ['an ellipse', ellipse(10, 3, 0), [28, 20], [20, 25]],
+    ['an ellipse turned a quarter', ellipse(10, 3, 90), [20, 28], [25, 20]],
+    ['an ellipse turned clockwise', ellipse(12, 2, 45), [26, 26], [26, 14]],
     [
       'a line with round ends',
       { kind: 'line', from: { x: 5, y: 20.5 }, to: { x: 30, y: 20.5 }, width: 4, colour: red },

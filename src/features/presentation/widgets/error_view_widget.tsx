@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { ActionButton } from './action_button';
 import { useEffect, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
 import { useS } from '../../../generated/l10n';
@@ -33,11 +33,11 @@ export function ErrorViewWidget({ message, onRetry }: ErrorViewWidgetProps): Rea
       </p>
       <p style={ViewTextStyles.description}>{s.error_description}</p>
       {onRetry && (
-        <IonButton className="app-outlined" style={{ width: 260, marginTop: 16 }} onClick={onRetry}>
+        <ActionButton style={{ width: 260, marginTop: 16 }} onClick={onRetry}>
           <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>
             {s.button_title_repead}
           </span>
-        </IonButton>
+        </ActionButton>
       )}
     </CentredArea>
   );

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import './ionic_like_button.css';
 import './action_button.css';
 
 export interface ActionButtonProps {
@@ -17,7 +18,7 @@ export function ActionButton({ onClick, style, children }: ActionButtonProps): R
   return (
     <button
       type="button"
-      className="action-button ion-activatable ion-focusable"
+      className="ionic-like-button action-button ion-activatable ion-focusable"
       style={style}
       onClick={onClick}
     >

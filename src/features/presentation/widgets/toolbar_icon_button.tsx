@@ -1,5 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './ionic_like_button.css';
 import './toolbar_icon_button.css';
 
 export interface ToolbarIconButtonProps {
@@ -18,7 +19,7 @@ export function ToolbarIconButton({ label, icon, onClick }: ToolbarIconButtonPro
   return (
     <button
       type="button"
-      className="toolbar-icon-button ion-activatable ion-focusable"
+      className="ionic-like-button toolbar-icon-button ion-activatable ion-focusable"
       aria-label={label}
       onClick={onClick}
     >

@@ -1,15 +1,13 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonModal,
-  IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
+import { IonButton, IonButtons, IonSpinner } from '../widgets/ionic/button_components';
+import { IonModal } from '../widgets/ionic/modal_on_demand';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';

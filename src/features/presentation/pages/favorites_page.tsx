@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
@@ -70,9 +71,11 @@ export function FavoritesPage(): ReactNode {
       <AppBar
         title="Избранное"
         actions={
-          <IonButton aria-label="Очистить избранное" onClick={() => void clear()}>
-            <IonIcon slot="icon-only" icon={broomIcon} aria-hidden="true" />
-          </IonButton>
+          <ToolbarIconButton
+            label="Очистить избранное"
+            icon={broomIcon}
+            onClick={() => void clear()}
+          />
         }
       />
       <IonContent ref={content} className="favorites-page">

@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -53,6 +51,8 @@ import { MainBanners } from '../widgets/main_banners';
 import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
+import { ToolbarButtons } from '../widgets/toolbar_buttons';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
@@ -85,11 +85,9 @@ export function MainPage(): ReactNode {
           <IonTitle>
             <MainTitle mainBloc={mainBloc} onTap={() => void openCities()} />
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Поиск" onClick={openSearch}>
-              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarButtons slot="end">
+            <ToolbarIconButton label="Поиск" icon={search} onClick={openSearch} />
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>

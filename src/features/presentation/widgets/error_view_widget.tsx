@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { ActionButton } from './action_button';
 import { useEffect, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
 import { platform } from '../../../core/platform/platform';
@@ -38,11 +38,11 @@ export function ErrorViewWidget({ message, onRetry }: ErrorViewWidgetProps): Rea
       </p>
       <p style={ViewTextStyles.description}>{s.error_description}</p>
       {onRetry && (
-        <IonButton className="app-outlined" style={{ width: 260, marginTop: 16 }} onClick={retry}>
+        <ActionButton style={{ width: 260, marginTop: 16 }} onClick={retry}>
           <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>
             {s.button_title_repead}
           </span>
-        </IonButton>
+        </ActionButton>
       )}
     </CentredArea>
   );

@@ -1,4 +1,5 @@
-import { IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/button_components';
 import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';

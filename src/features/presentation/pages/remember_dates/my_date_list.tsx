@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/button_components';
 import { IonFab, IonFabButton } from '../../widgets/ionic/page_components';
 import { IonList } from '../../widgets/ionic/list_components';
 import { add } from 'ionicons/icons';

@@ -179,9 +179,11 @@ test('the drawing of the first screen gives way at the first touch, and a damage
   await expect(catalogueRows(page).filter({ hasText: 'Розы' })).toBeVisible();
   await releasePage();
 
-  // Damaged as the new page loads, after the last one's writes.
+  // Damaged as the new page loads, after the last one's writes. Offline, the shop's answers
+  // cannot stand in for it: the page comes from the cache.
   await page.addInitScript(() => localStorage.setItem('bloomhub.first_screen', '{"title":"Bloom'));
   await page.addInitScript({ content: countDrawnFrames });
+  await phoneOffline(page);
   await page.reload();
   await expect(block(page, 'Хиты продаж')).toBeVisible();
   expect(await drawnFrames(page)).toMatchObject({ drawn: 0 });

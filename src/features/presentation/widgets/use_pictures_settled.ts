@@ -23,7 +23,14 @@ export function usePicturesSettled(area: RefObject<HTMLElement | null>): boolean
   useEffect(() => {
     const element = area.current;
     if (!element || settled) return;
+    let frame = 0;
     const check = () => {
+      // Drawn before its first layout (its data was there at once), every picture would seem
+      // off screen: look again at the next frame.
+      if (element.getBoundingClientRect().width === 0) {
+        frame = requestAnimationFrame(check);
+        return;
+      }
       const pictures = [...element.querySelectorAll('img')];
       if (!pictures.some((picture) => !picture.complete && onScreen(picture))) setSettled(true);
     };
@@ -33,6 +40,7 @@ export function usePicturesSettled(area: RefObject<HTMLElement | null>): boolean
     check();
     return () => {
       clearTimeout(giveUp);
+      cancelAnimationFrame(frame);
       element.removeEventListener('load', check, true);
       element.removeEventListener('error', check, true);
     };

@@ -94,6 +94,23 @@ test.describe('a first launch', () => {
     });
   }
 
+  test('draws nothing after the first touch, even when the answers come later', async ({
+    page,
+  }) => {
+    await fault(page, 'general/main', { delayMs: 1_500 });
+    const releaseApp = await hold(page, '**/assets/index-*.js');
+    const sectionsAnswered = page.waitForResponse('**/api/api/product/catalog');
+    const mainAnswered = page.waitForResponse('**/api/api/general/main');
+    await page.goto('/', { waitUntil: 'commit' });
+    // The first script is running, the main page's answer still to come.
+    await sectionsAnswered;
+    await page.locator('body').tap();
+    await mainAnswered;
+    await releaseApp();
+    await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+    expect(await drawnFrames(page)).toMatchObject({ drawn: 0 });
+  });
+
   test('draws nothing when a step fails, and the app tells why without asking twice', async ({
     page,
     request,
@@ -110,7 +127,9 @@ test.describe('a first launch', () => {
   });
 });
 
-test('a second tab behind the notice asks the shop nothing before its app runs', async ({
+// The lock's answer may come after the first request has left: the tab's app, which asks the
+// cities too, takes that one over.
+test('a second tab behind the notice asks the shop what its app asks, once each', async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -121,7 +140,8 @@ test('a second tab behind the notice asks the shop nothing before its app runs',
   await expect(
     second.getByText('Приложение уже открыто в другой вкладке', { exact: true }),
   ).toBeVisible();
+  await expect.poll(() => senders.get('general/main')).toEqual(['/assets/index']);
+  expect(senders.get('product/catalog')).toEqual(['/assets/index']);
+  expect(senders.get('general/cities')).toHaveLength(1);
   await expect(second.locator('#first-screen')).toHaveCount(0);
-  const early = [...senders.values()].flat().filter((file) => file === '/assets/first_screen');
-  expect(early).toEqual([]);
 });

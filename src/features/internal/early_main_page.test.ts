@@ -21,8 +21,8 @@ async function received(): Promise<unknown> {
   return getJson(context.shop, '/demo/received');
 }
 
-const early = (storedCityId: number) =>
-  earlyMainPage(shopHttpService(test.apiBaseUrl, new WebShopHttp()), storedCityId);
+const early = (storedCityId: number, wanted?: Promise<boolean>) =>
+  earlyMainPage(shopHttpService(test.apiBaseUrl, new WebShopHttp()), storedCityId, wanted);
 
 /** What the app itself sends at launch, with `storedCityId` as its "SelectCity". */
 async function appLaunch(storedCityId: number): Promise<unknown> {
@@ -42,7 +42,7 @@ describe("the main page's reads made before the app runs", () => {
     ['a stored city the shop no longer has', 99, 'Москва'],
   ])('sends what the app sends, in its order, for %s', async (_case, stored, cityName) => {
     const asTheApp = await appLaunch(stored);
-    const page = await early(stored);
+    const page = (await early(stored))!;
     expect(page.city.name).toBe(cityName);
     expect(page.main.blocks.length).toBeGreaterThan(0);
     expect(await received()).toEqual(asTheApp);
@@ -51,6 +51,11 @@ describe("the main page's reads made before the app runs", () => {
       { path: 'product/catalog', body: `{"city":${page.city.id}}` },
       { path: 'general/main', body: `{"city":${page.city.id}}` },
     ]);
+  });
+
+  it('asks nothing after the cities when it turns out not to be wanted', async () => {
+    expect(await early(0, Promise.resolve(false))).toBeNull();
+    expect(await received()).toEqual([{ path: 'general/cities', body: '' }]);
   });
 
   it.each([

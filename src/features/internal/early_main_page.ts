@@ -21,13 +21,16 @@ export interface EarlyMainPage {
 /**
  * The main page's three reads as the app makes them at launch, one after another: the cities,
  * then the sections and the main page of the city `storedCityId` picks. Any step the app would
- * fail on ends them there, so the shop never gets a request the app would not have sent.
+ * fail on ends them there, so the shop never gets a request the app would not have sent; so
+ * does `wanted` turning out false once the cities have come (null then).
  */
 export async function earlyMainPage(
   http: HttpService,
   storedCityId: number,
-): Promise<EarlyMainPage> {
+  wanted: Promise<boolean> = Promise.resolve(true),
+): Promise<EarlyMainPage | null> {
   const cities = cityReaders.fromApi(await http.requestPost(cityListPath));
+  if (!(await wanted)) return null;
   const city = selectedCity(cities, storedCityId);
   if (!city) throw new Error('The shop names no city');
   catalogReaders.fromApi(await http.requestPost(catalogPath, new GetCatalogBody(city).toApi()));

@@ -27,13 +27,16 @@ async function anotherTabHasTheApp(): Promise<boolean> {
 
 /** The main page's reads, unless the app would not make them now; null then. */
 export async function askMainPageEarly(): Promise<EarlyMainPage | null> {
-  // Offline the app reads its cache; behind another tab's notice its answers would go unused.
-  if (!navigator.onLine || (await anotherTabHasTheApp())) return null;
+  // Offline the app reads its cache.
+  if (!navigator.onLine) return null;
   const http = shopHttpService(
     absoluteApiBaseUrl(),
     new EarlyShopHttp(new WebShopHttp(), earlyExchangeBoard()),
   );
-  return earlyMainPage(http, storedInt(browserPreference(localStorage, selectCityKey)));
+  // The lock's answer may wait behind the app's own start: the cities do not. Behind another
+  // tab's notice the app asks them too, and takes them over; nothing more is asked for it.
+  const shown = anotherTabHasTheApp().then((elsewhere) => !elsewhere);
+  return earlyMainPage(http, storedInt(browserPreference(localStorage, selectCityKey)), shown);
 }
 
 /**

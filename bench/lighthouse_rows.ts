@@ -15,7 +15,7 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-const flags = {
+export const lighthouseFlags = {
   onlyCategories: ['performance'],
   formFactor: 'mobile' as const,
   throttlingMethod: 'simulate' as const,
@@ -34,7 +34,7 @@ type Lhr = Awaited<
   ReturnType<Awaited<ReturnType<typeof startFlow>>['createFlowResult']>
 >['steps'][number]['lhr'];
 
-function figuresOf(lhr: Lhr): LighthouseFigures {
+export function figuresOf(lhr: Lhr): LighthouseFigures {
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
     score: (lhr.categories['performance']?.score ?? Number.NaN) * 100,
@@ -45,7 +45,7 @@ function figuresOf(lhr: Lhr): LighthouseFigures {
   };
 }
 
-async function inFreshChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
+export async function inFreshChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
   try {
     return await use(chrome.port);
@@ -71,7 +71,7 @@ export function lighthouseJourney(journey: Journey): Promise<LighthouseFigures[]
       if (!page) throw new Error('Chromium opened no page');
       for (const { picture } of journey.taps)
         await page.evaluateOnNewDocument(watchFirstPicture(picture));
-      const flow = await startFlow(page, { flags });
+      const flow = await startFlow(page, { flags: lighthouseFlags });
       await flow.navigate(journey.url);
       for (const { tap, picture } of journey.taps) {
         await flow.startTimespan();

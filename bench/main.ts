@@ -21,10 +21,15 @@ import {
   searchMappingThroughput,
 } from './node_measures';
 import { firstLoadRows, largestAppChunks } from './size_rows';
+import { mainPageLoad, printMainPageLoad, type MainPageLoad } from './main_page_tasks';
+
+const mainPageTrace = new URL('./dist/main_page_trace.json', import.meta.url).pathname;
 
 const runs = Number(process.env.BENCH_RUNS ?? '5');
 // BENCH_ONLY=scrolling measures the scrolling step alone, for work on the product lists.
 const scrollingOnly = process.env.BENCH_ONLY === 'scrolling';
+// BENCH_ONLY=main_page loads the main page in Lighthouse alone and lists its blocking tasks.
+const mainPageOnly = process.env.BENCH_ONLY === 'main_page';
 
 /** The targets of the rows measured elsewhere, by figure. */
 const targets: Readonly<Record<string, BenchTarget>> = {
@@ -128,7 +133,28 @@ async function browserRows(servers: BenchServers): Promise<BenchRow[]> {
   return rows;
 }
 
+/** The main page's Lighthouse loads, each with its blocking tasks; the last one's trace is kept. */
+async function mainPageTasks(): Promise<void> {
+  await buildApp();
+  const servers = await startBenchServers();
+  try {
+    const loads: MainPageLoad[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const load = await mainPageLoad(servers.appUrl, mainPageTrace);
+      console.log(`\nload ${run}: ${printMainPageLoad(load)}`);
+      loads.push(load);
+    }
+    const figure = (key: 'score' | 'tbt' | 'lcp') => median(loads.map((l) => l.figures[key]));
+    console.log(
+      `\nmedians of ${runs}: score ${figure('score')}, TBT ${figure('tbt')} ms, LCP ${figure('lcp')} ms; trace in ${mainPageTrace}`,
+    );
+  } finally {
+    await servers.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (mainPageOnly) return mainPageTasks();
   await buildApp();
   await buildFrameworkFloor();
   await buildOfflineReadPage();

@@ -67,6 +67,30 @@ test('a new user sees the first city: banners, sections, product blocks and news
   expect(errors).toEqual([]);
 });
 
+test('tabs changed and taps made while the answer comes in leave the main page whole', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/api/api/general/main', (route) => held.push(() => route.continue()));
+  await openApp(page);
+  await expect.poll(() => held.length).toBe(1);
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await held[0]!();
+  // Back at once, and a touch where the banners come (a banner opens nothing) while the page
+  // is being drawn.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.touchscreen.tap(195, 150);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(sections(page)).toHaveCount(8);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+  await expect(block(page, 'Новинки').getByRole('article')).toHaveCount(8);
+  await expect(news(page)).toHaveCount(4);
+  await expect(banners(page).first()).toContainText('Пионы из Голландии');
+  expect(errors).toEqual([]);
+});
+
 test('a main page with nothing in it is an empty page, without an empty-list message', async ({
   page,
 }) => {
@@ -437,6 +461,26 @@ test('a page whose code cannot be fetched says so, keeps the app, and opens the 
     page.locator('ion-title').getByText('Выберите город', { exact: true }),
   ).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a sheet whose modal code cannot be fetched says so in a bar, and opens the next time', async ({
+  page,
+}) => {
+  // The modal's code comes after the first screen; here the network drops before it does.
+  const modalCode = '**/assets/modal_component-*.js*';
+  await page.route(modalCode, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await news(page).filter({ hasText: 'График работы в праздники' }).click();
+  const bar = page.locator('ion-toast.message-bar-error');
+  await expect(bar).toContainText('Внимание');
+  await expect(bar).toContainText('Нет соединения с интернетом');
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.unroute(modalCode);
+  await openNews(page, 'График работы в праздники');
+  await expect(
+    sheet(page).getByRole('heading', { name: 'График работы в праздники' }),
+  ).toBeVisible();
 });
 
 test('a news sheet whose code cannot be fetched says so, and shows the news the next time', async ({

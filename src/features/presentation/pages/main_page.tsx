@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,6 +10,7 @@ import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_co
 import { caretDown, search } from 'ionicons/icons';
 import {
   Suspense,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -22,6 +21,7 @@ import {
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
+import { platform } from '../../../core/platform/platform';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
 import type { City } from '../../domain/model/city';
@@ -33,7 +33,11 @@ import {
   MainEventMainRefreshRequested,
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
-import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
+import {
+  MainLoadError,
+  MainLoadSuccess,
+  type MainState,
+} from '../../domain/state/bloc/main/main_state';
 import { firstScreenOf } from '../first_screen/first_screen_of_main';
 import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
 import { keepFirstScreen } from '../first_screen/first_screen_snapshot';
@@ -47,6 +51,8 @@ import { MainBanners } from '../widgets/main_banners';
 import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
+import { ToolbarButtons } from '../widgets/toolbar_buttons';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
@@ -79,11 +85,9 @@ export function MainPage(): ReactNode {
           <IonTitle>
             <MainTitle mainBloc={mainBloc} onTap={() => void openCities()} />
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Поиск" onClick={openSearch}>
-              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarButtons slot="end">
+            <ToolbarIconButton label="Поиск" icon={search} onClick={openSearch} />
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -112,8 +116,8 @@ export function MainPage(): ReactNode {
  */
 function MainTitle({ mainBloc, onTap }: { mainBloc: MainBloc; onTap: () => void }): ReactNode {
   const s = useS();
-  const state = useBlocState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
-  const failed = useBlocState(mainBloc) instanceof MainLoadError;
+  const state = useShownState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
+  const failed = useShownState(mainBloc) instanceof MainLoadError;
   const remembered = useRememberedCity(mainBloc, failed && !(state instanceof MainLoadSuccess));
   if (state instanceof MainLoadSuccess) return <TitleButton city={state.city.name} onTap={onTap} />;
   if (!failed || remembered === undefined) return null;
@@ -152,8 +156,19 @@ interface ContentProps {
   readonly onOpenNews: (news: News) => void;
 }
 
+/**
+ * The bloc's state as the page draws it: a new one is drawn in slices between which the
+ * browser may run other work, and the title and the body take it in the same commit.
+ */
+function useShownState(
+  mainBloc: MainBloc,
+  buildWhen?: Parameters<typeof useBlocState<MainState>>[1],
+): MainState {
+  return useDeferredValue(useBlocState(mainBloc, buildWhen));
+}
+
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
-  const state = useBlocState(mainBloc);
+  const state = useShownState(mainBloc);
   const content = useRef<HTMLDivElement>(null);
   const shown = state instanceof MainLoadSuccess || state instanceof MainLoadError;
   useFirstContentShown(content, shown);
@@ -219,6 +234,7 @@ function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) 
   );
   return (event) => {
     refreshCompleter.current = () => void event.detail.complete();
+    platform().connectivity.forgetSilence();
     mainBloc.add(new MainEventMainRefreshRequested());
   };
 }

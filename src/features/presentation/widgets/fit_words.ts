@@ -16,9 +16,9 @@ export function useFitWords<E extends HTMLElement>(
 ): RefObject<E | null> {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
     const fit = () => {
-      const box = ref.current;
-      if (!box) return;
       let size = largest;
       box.style.fontSize = `${size}px`;
       while (size > smallest && overflows(box)) {
@@ -26,10 +26,25 @@ export function useFitWords<E extends HTMLElement>(
         box.style.fontSize = `${size}px`;
       }
     };
-    fit();
+    // Measured once the browser has laid the page out, still before it paints: a measure in
+    // the commit would lay out the whole page there, inside the launch's longest task.
+    let fittedWidth = -1;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (box.clientWidth === fittedWidth) return;
+            fit();
+            fittedWidth = box.clientWidth;
+          });
+    if (observer) observer.observe(box);
+    else fit();
     // Web fonts may arrive after the first measure, and change every word's width.
     document.fonts?.addEventListener('loadingdone', fit);
-    return () => document.fonts?.removeEventListener('loadingdone', fit);
+    return () => {
+      observer?.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [text, largest, smallest]);
   return ref;
 }

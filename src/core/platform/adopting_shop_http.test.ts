@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type DemoShop, startDemoShop } from '../../../demo_shop/server';
 import { getJson, postControl } from '../../../demo_shop/test_support/shop_client';
 import { AdoptingShopHttp, adoptingEarly } from './adopting_shop_http';
+import { FakeConnectivity } from './connectivity';
 import { adoptWithinMs, EarlyExchangeBoard } from './early_exchanges';
 import { AppAlreadyAsking, EarlyShopHttp } from './early_shop_http';
 import { ProbingConnectivity } from './probing_connectivity';
@@ -189,8 +190,10 @@ describe('an early answer and the connectivity check', () => {
         return web.exchange(request);
       },
     };
-    const link = { hasConnection: () => Promise.resolve(true) };
-    return { probes, connectivity: new ProbingConnectivity(`${shop.url}/`, probing, link) };
+    return {
+      probes,
+      connectivity: new ProbingConnectivity(`${shop.url}/`, probing, new FakeConnectivity()),
+    };
   }
 
   it('vouches for the shop, so that the first read needs no probe', async () => {

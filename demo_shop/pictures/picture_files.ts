@@ -1,45 +1,31 @@
 import { encode } from 'jpeg-js';
+import { seedOf } from '../data/random';
 import { flowerPicture } from './flower_picture';
 import { paintDrawing } from './paint_drawing';
 import type { PictureKind } from './picture_kinds';
 
 // A shop's photographs are compressed about this much: tens of KB for a product.
 const QUALITY = 80;
-// Enough for a few thousand product pictures; older ones are made again when asked.
-const KEPT_BYTES = 128 * 1024 * 1024;
+// Painting and compressing a picture holds the shop up for about 50–100 ms, so each kind has
+// this many looks and an id wears one of them: every shop of a process (tests start many)
+// makes a look once, and a long run of journeys pays for a few hundred pictures, not thousands.
+const LOOKS = 32;
 
-/** The shop's pictures as JPEG files, each made on its first ask and then kept. */
-export class PictureFiles {
-  private readonly kept = new Map<string, Buffer>();
-  private keptBytes = 0;
+const made = new Map<string, Buffer>();
 
-  file(kind: PictureKind, id: string): Buffer {
-    const address = `${kind}/${id}`;
-    const known = this.kept.get(address);
-    if (known) {
-      // Asked again, so it stays longest.
-      this.kept.delete(address);
-      this.kept.set(address, known);
-      return known;
-    }
-    const made = jpegOf(kind, id);
-    this.keep(address, made);
-    return made;
-  }
-
-  private keep(address: string, file: Buffer): void {
-    this.kept.set(address, file);
-    this.keptBytes += file.length;
-    for (const [oldest, old] of this.kept) {
-      if (this.keptBytes <= KEPT_BYTES) break;
-      this.kept.delete(oldest);
-      this.keptBytes -= old.length;
-    }
-  }
+/** The picture of a kind and id as a JPEG file, the same bytes for the same address. */
+export function pictureFile(kind: PictureKind, id: string): Buffer {
+  const look = String(seedOf(`${kind}/${id}`) % LOOKS);
+  const key = `${kind}/${look}`;
+  const known = made.get(key);
+  if (known) return known;
+  const file = jpegOf(kind, look);
+  made.set(key, file);
+  return file;
 }
 
-function jpegOf(kind: PictureKind, id: string): Buffer {
-  const drawing = flowerPicture(kind, id);
+function jpegOf(kind: PictureKind, look: string): Buffer {
+  const drawing = flowerPicture(kind, look);
   const data = paintDrawing(drawing);
   return encode({ data, width: drawing.width, height: drawing.height }, QUALITY).data;
 }

@@ -18,56 +18,14 @@ export interface GridView {
 }
 
 /** The rows on screen and a few around them: a long grid keeps only these in the page. */
-export function visibleRows(view: GridView, rowCount: number): RowRange {
-  return rowsWithin(view, rowCount, overscanRows);
-}
-
-/** The rows on screen, which must be drawn at once. */
-export function rowsOnScreen(view: GridView, rowCount: number): RowRange {
-  return rowsWithin(view, rowCount, 0);
-}
-
-function rowsWithin({ gridTop, viewportHeight }: GridView, rowCount: number, margin: number) {
-  const above = Math.floor(-gridTop / gridRowHeight) - margin;
+export function visibleRows({ gridTop, viewportHeight }: GridView, rowCount: number): RowRange {
+  const above = Math.floor(-gridTop / gridRowHeight) - overscanRows;
   const first = Math.min(rowCount, Math.max(0, above));
-  const last = Math.min(rowCount, Math.ceil((viewportHeight - gridTop) / gridRowHeight) + margin);
+  const last = Math.min(
+    rowCount,
+    Math.ceil((viewportHeight - gridTop) / gridRowHeight) + overscanRows,
+  );
   return { first, last: Math.max(first, last) };
-}
-
-/**
- * The next window on the way from `drawn` to `wanted`: the rows on screen at once, and of the
- * rows around them that are not drawn yet at most `newRows`, nearest first, below before above.
- * Rows drawn and still wanted stay, so a window moving a row at a time reaches `wanted` at once.
- */
-export function nextWindow(
-  drawn: RowRange,
-  wanted: RowRange,
-  onScreen: RowRange,
-  newRows: number,
-): RowRange {
-  const isDrawn = (row: number) => row >= drawn.first && row < drawn.last;
-  let first = Math.max(wanted.first, Math.min(onScreen.first, wanted.last));
-  let last = Math.max(first, Math.min(onScreen.last, wanted.last));
-  let budget = newRows;
-  const take = (row: number) => {
-    if (isDrawn(row)) return true;
-    if (budget === 0) return false;
-    budget -= 1;
-    return true;
-  };
-  let growing = true;
-  while (growing) {
-    growing = false;
-    if (last < wanted.last && take(last)) {
-      last += 1;
-      growing = true;
-    }
-    if (first > wanted.first && take(first - 1)) {
-      first -= 1;
-      growing = true;
-    }
-  }
-  return { first, last };
 }
 
 /** The slot of each drawn row: its cards' keys, so that cards are reused as the window moves. */

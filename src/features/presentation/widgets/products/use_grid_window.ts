@@ -1,26 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  nextWindow,
-  reuseSlots,
-  rowsOnScreen,
-  visibleRows,
-  type RowRange,
-  type RowSlots,
-} from './grid_window';
+import { reuseSlots, visibleRows, type RowRange, type RowSlots } from './grid_window';
 
 // Before the grid knows its scrolling area it draws the first screen and a little more.
 const firstScreenRows = 6;
-// Rows beyond the screen drawn in one frame: a frame that draws a whole window of new cards
-// (a page arriving, a long fling) lays them all out at once and blocks the phone for long.
-const newRowsPerFrame = 1;
 
 /** The rows to draw and their slots. */
 export interface GridWindow extends RowRange {
   readonly slots: RowSlots;
-}
-
-function sameRows(a: RowRange, b: RowRange): boolean {
-  return a.first === b.first && a.last === b.last;
 }
 
 function windowOf(range: RowRange, previous: RowSlots): GridWindow {
@@ -28,9 +14,9 @@ function windowOf(range: RowRange, previous: RowSlots): GridWindow {
 }
 
 /**
- * The rows of `grid` to draw, following the scrolling of `scroller` at most once a frame, the
- * rows around the screen a few a frame. A scroll reads only the scroller's offset: where the
- * grid stands in the scrolled content is measured again only when a size changes.
+ * The rows of `grid` to draw, following the scrolling of `scroller` at most once a frame.
+ * A scroll reads only the scroller's offset: where the grid stands in the scrolled content is
+ * measured again only when a size changes, so scrolling forces no layout.
  */
 export function useGridWindow(
   grid: RefObject<HTMLElement | null>,
@@ -41,7 +27,6 @@ export function useGridWindow(
     windowOf({ first: 0, last: Math.min(rowCount, firstScreenRows) }, new Map()),
   );
   const rows = useRef(rowCount);
-  const wanted = useRef<RowRange | null>(null);
   const redraw = useRef<(() => void) | null>(null);
   useEffect(() => {
     const element = grid.current;
@@ -51,14 +36,13 @@ export function useGridWindow(
     let viewportHeight = 0;
     const draw = () => {
       frame = 0;
-      const view = { gridTop: gridOffset - scroller.scrollTop, viewportHeight };
-      const target = visibleRows(view, rows.current);
-      const onScreen = rowsOnScreen(view, rows.current);
-      wanted.current = target;
-      setShown((last) => {
-        const next = nextWindow(last, target, onScreen, newRowsPerFrame);
-        return sameRows(last, next) ? last : windowOf(next, last.slots);
-      });
+      const next = visibleRows(
+        { gridTop: gridOffset - scroller.scrollTop, viewportHeight },
+        rows.current,
+      );
+      setShown((last) =>
+        last.first === next.first && last.last === next.last ? last : windowOf(next, last.slots),
+      );
     };
     const soon = () => {
       frame ||= requestAnimationFrame(draw);
@@ -87,10 +71,6 @@ export function useGridWindow(
       resized.disconnect();
     };
   }, [grid, scroller]);
-  // The rows still missing come in the next frame, after this step is on screen.
-  useEffect(() => {
-    if (wanted.current && !sameRows(shown, wanted.current)) redraw.current?.();
-  }, [shown]);
   // A new page changes only the count: where the grid stands is still known.
   useEffect(() => {
     rows.current = rowCount;

@@ -216,6 +216,20 @@ describe('ProbingConnectivity after a probe the shop left unanswered', () => {
     expect(heads()).toBe(2);
   });
 
+  it('holds nothing after a probe refused at once: the next call probes again', async () => {
+    const wire = new WebShopHttp();
+    let probes = 0;
+    const refused = new ProbingConnectivity(
+      'http://127.0.0.1:9/',
+      { exchange: (request) => (probes++, wire.exchange(request)) },
+      new FakeConnectivity(),
+      2000,
+    );
+    await expect(refused.hasConnection()).resolves.toBe(false);
+    await expect(refused.hasConnection()).resolves.toBe(false);
+    expect(probes).toBe(2);
+  });
+
   it('takes any answer of the shop as the end of its silence', async () => {
     const { connectivity, shop, shopHttp } = checker();
     await expect(connectivity.hasConnection()).resolves.toBe(false);

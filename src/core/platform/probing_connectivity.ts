@@ -60,13 +60,15 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
   private probeShared(): Promise<boolean> {
     if (this.probing) return this.probing;
     const probe = ++this.probesStarted;
-    const probing = this.probe().then((reached) => {
+    const probing = this.probe().then((outcome) => {
       // A probe given up for a newer one does not speak over it.
-      if (probe !== this.probesStarted) return reached;
+      if (probe !== this.probesStarted) return outcome === 'reached';
       this.probing = null;
-      if (reached) this.noteReached();
-      else this.noteSilence();
-      return reached;
+      if (outcome === 'reached') this.noteReached();
+      else if (outcome === 'silent') this.noteSilence();
+      // A refusal comes at once: asking again costs nothing, so nothing is held.
+      else this.noteUnreachable();
+      return outcome === 'reached';
     });
     this.probing = probing;
     return probing;
@@ -77,8 +79,9 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
     this.silentSince = this.now();
   }
 
-  private async probe(): Promise<boolean> {
+  private async probe(): Promise<'reached' | 'refused' | 'silent'> {
     const timer = new AnswerTimer(this.timeoutMs);
+    const started = Date.now();
     try {
       await timer.race(
         this.http.exchange({
@@ -89,9 +92,10 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
           signal: timer.signal,
         }),
       );
-      return true;
+      return 'reached';
     } catch {
-      return false;
+      // The phone's own stack may end a probe at its time just before the timer does.
+      return timer.expired || Date.now() - started >= this.timeoutMs ? 'silent' : 'refused';
     } finally {
       timer.stop();
     }

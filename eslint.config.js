@@ -36,8 +36,23 @@ const screenZone = [
 const ionicWrappers = 'src/features/presentation/widgets/ionic/**';
 const pageOnlyIonic = {
   name: '@ionic/react',
-  importNames: ['IonItem', 'IonList', 'IonItemOption', 'IonFab', 'IonFabButton'],
+  importNames: [
+    'IonItem',
+    'IonList',
+    'IonItemOption',
+    'IonFab',
+    'IonFabButton',
+    'IonButton',
+    'IonButtons',
+    'IonSpinner',
+  ],
   message: 'Take it from widgets/ionic/, so that it loads with the pages that show it.',
+};
+// The build defines the modal element only once its code is fetched (scripts/deferred_modal.ts).
+const modalOnDemand = {
+  name: '@ionic/react',
+  importNames: ['IonModal'],
+  message: 'Take it from widgets/ionic/modal_on_demand, which fetches its code first.',
 };
 
 export default tseslint.config(
@@ -119,7 +134,7 @@ export default tseslint.config(
     'The data layer knows nothing of blocs, screens, registries or UI kits.',
   ),
   {
-    ...zone(...screenZone, [pageOnlyIonic]),
+    ...zone(...screenZone, [pageOnlyIonic, modalOnDemand]),
     ignores: [ionicWrappers],
   },
   // The wrappers themselves borrow the React package's prop types.

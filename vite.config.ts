@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { deferredModalPlugin } from './scripts/deferred_modal.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
 import { iconModulesPlugin } from './scripts/icon_modules.ts';
 import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconModulesPlugin(),
+    deferredModalPlugin(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
     firstScreenPlugin(),
     ...phoneBuild(mode),

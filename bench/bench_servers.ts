@@ -82,17 +82,37 @@ async function sectionProducts(shop: DemoShop, count: number): Promise<GridProdu
   return products.slice(0, count);
 }
 
+/** Every picture address in a shop's answer, however deep. */
+function pictureAddresses(answer: unknown): string[] {
+  if (typeof answer === 'string') return answer.startsWith('/demo/img/') ? [answer] : [];
+  if (typeof answer !== 'object' || answer === null) return [];
+  return Object.values(answer).flatMap(pictureAddresses);
+}
+
+/**
+ * A real shop serves its photographs as ready files; the demo shop makes each on its first
+ * ask. Asking for the measured pages' pictures first keeps that making out of the figures.
+ */
+async function makePictures(shop: DemoShop, answers: readonly unknown[]): Promise<void> {
+  for (const address of new Set(answers.flatMap(pictureAddresses))) {
+    await (await fetch(`${shop.url}${address}`)).arrayBuffer();
+  }
+}
+
 /** The demo shop and the four builds, each served like the app: same origin, proxied API. */
 export async function startBenchServers(): Promise<BenchServers> {
   // The Vite config reads the shop's port for its proxy when it is loaded.
   process.env.DEMO_SHOP_PORT = String(benchShopPort);
   // Eight times the usual catalogue gives the section over 500 products to page through.
   const shop = await startDemoShop({ port: benchShopPort, catalogueScale: 8 });
-  writeStaticMainPage(staticDist, (await post(shop, 'general/main', { city: 1 })) as MainAnswer);
+  const main = await post(shop, 'general/main', { city: 1 });
+  writeStaticMainPage(staticDist, main as MainAnswer);
   const products = await sectionProducts(shop, scrolledProducts);
   writeStaticProductGrid(staticDist, products);
   const first = await post(shop, 'product/index', new GetProductBody(products[0]!.id).toApi());
   writeStaticProductPage(staticDist, first as ProductAnswer);
+  const sections = await post(shop, 'product/catalog', { city: 1 });
+  await makePictures(shop, [main, sections, products, first]);
   const servers = [
     await previewOf(appDist, appPort),
     await previewOf(frameworkDist, frameworkPort),

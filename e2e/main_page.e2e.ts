@@ -463,6 +463,26 @@ test('a page whose code cannot be fetched says so, keeps the app, and opens the 
   expect(errors).toEqual([]);
 });
 
+test('a sheet whose modal code cannot be fetched says so in a bar, and opens the next time', async ({
+  page,
+}) => {
+  // The modal's code comes after the first screen; here the network drops before it does.
+  const modalCode = '**/assets/modal_component-*.js*';
+  await page.route(modalCode, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await news(page).filter({ hasText: 'График работы в праздники' }).click();
+  const bar = page.locator('ion-toast.message-bar-error');
+  await expect(bar).toContainText('Внимание');
+  await expect(bar).toContainText('Нет соединения с интернетом');
+  await expect(sheet(page)).toHaveCount(0);
+
+  await page.unroute(modalCode);
+  await openNews(page, 'График работы в праздники');
+  await expect(
+    sheet(page).getByRole('heading', { name: 'График работы в праздники' }),
+  ).toBeVisible();
+});
+
 test('a news sheet whose code cannot be fetched says so, and shows the news the next time', async ({
   page,
 }) => {

@@ -57,11 +57,21 @@ const againOf = (screen: Screen): Action => screen.again ?? reopen(screen.reach.
 interface Outage {
   readonly lose: Action;
   readonly regain: Action;
+  /**
+   * The app takes a shop it found silent as gone for a few seconds more, so that the screens
+   * opened meanwhile answer at once: back online, a screen opened again shows what it kept
+   * until then, and the customer opens it once more.
+   */
+  readonly lingers?: boolean;
 }
 
 const airplaneMode: Outage = { lose: phoneOffline, regain: phoneOnline };
 /** The link up and the shop silent: only the probe's 10 s tell the app it is offline. */
-const silentShop: Outage = { lose: shopSilent, regain: (page) => page.unroute('**/*') };
+const silentShop: Outage = {
+  lose: shopSilent,
+  regain: (page) => page.unroute('**/*'),
+  lingers: true,
+};
 
 async function backOnline(
   page: Page,
@@ -74,6 +84,19 @@ async function backOnline(
   await recover(page);
   await shows(page, screen.content(page));
   if (screen.path) await expect.poll(() => live.length, { timeout: settled }).toBeGreaterThan(0);
+}
+
+/** Back online, the screen opened again as the customer would: once, or until it is live. */
+async function reopenedOnline(page: Page, screen: Screen, outage: Outage): Promise<void> {
+  // Pulling down or a restart asks the shop afresh; only opening again meets the lingering.
+  if (!outage.lingers || screen.again) return backOnline(page, screen, outage, againOf(screen));
+  const live = answered(page, screen.path);
+  await outage.regain(page);
+  await expect(async () => {
+    await againOf(screen)(page);
+    await expect(screen.content(page)).toBeVisible();
+    expect(screen.path ? live.length : 1).toBeGreaterThan(0);
+  }).toPass({ timeout: settled });
 }
 
 /** The screen shown online from the start, with what it read kept. */
@@ -105,7 +128,7 @@ async function visitedThenSilent(page: Page, screen: Screen, outage: Outage): Pr
   await outage.lose(page);
   await againOf(screen)(page);
   await shows(page, screen.content(page));
-  await backOnline(page, screen, outage, againOf(screen));
+  await reopenedOnline(page, screen, outage);
 }
 
 async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise<void> {
@@ -123,7 +146,7 @@ async function neverVisited(page: Page, screen: Screen, outage: Outage): Promise
 
   if (screen.never === 'content') {
     await shows(page, screen.content(page));
-    await backOnline(page, screen, outage, againOf(screen));
+    await reopenedOnline(page, screen, outage);
   } else {
     await says(page, screen.never);
     await backOnline(page, screen, outage, screen.recover ?? retry);

@@ -270,7 +270,6 @@ export const screens: readonly Screen[] = [
     content: toProduct.ready!,
     path: 'product/index',
     never: noData,
-    recover: reopen(toProduct),
   },
   {
     name: 'product pictures',

@@ -6,7 +6,7 @@ import { e2ePreviewPort } from './servers';
 import { touchDrag } from './touch_drag';
 import { stillScreen } from './account_page';
 
-const picture = `http://127.0.0.1:${e2ePreviewPort}/demo/img/catalog/3.svg`;
+const picture = `http://127.0.0.1:${e2ePreviewPort}/demo/img/catalog/3.jpg`;
 const sheet = (page: Page) => page.getByRole('dialog');
 const banner = (page: Page) => page.locator('ion-toast.in-app-banner');
 
@@ -142,7 +142,7 @@ test('a message received while the app is hidden waits as a banner, whose tap op
     '--body',
     'Тюльпаны −20%',
     '--image',
-    '/demo/img/catalog/4.svg',
+    '/demo/img/catalog/4.jpg',
   ]);
   await expect(banner(page)).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
@@ -154,7 +154,7 @@ test('a message received while the app is hidden waits as a banner, whose tap op
   const dialog = messageSheet(page, 'Пока вас не было');
   await expect(dialog.getByText('Тюльпаны −20%')).toBeVisible();
   const image = dialog.locator('img');
-  await expect(image).toHaveAttribute('src', '/demo/img/catalog/4.svg');
+  await expect(image).toHaveAttribute('src', '/demo/img/catalog/4.jpg');
   await expect
     .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);

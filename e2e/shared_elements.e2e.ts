@@ -169,7 +169,7 @@ test.describe('full-area views', () => {
 
 test.describe('navigation elements', () => {
   test('every control has a name and a touch target of at least 44 px', async ({ page }) => {
-    await page.route('**/demo/img/catalog/slow.svg', () => {
+    await page.route('**/demo/img/catalog/slow.jpg', () => {
       // Never answered: the picture stays in its loading look.
     });
     await openScene(page, 'navigation');

@@ -20,6 +20,7 @@ import { installPlatform, type Platform } from './core/platform/platform';
 import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
 import { Application } from './features/internal/application';
+import { prepareModal } from './features/presentation/widgets/ionic/modal_on_demand';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
 import { MainBloc } from './features/domain/state/bloc/main/main_bloc';
 import { MainEventMainLaunched } from './features/domain/state/bloc/main/main_event';
@@ -59,6 +60,10 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   // So are the message bars, one of which may have to tell that the connection is lost.
   quietOrTouched.then(prepareMessageBars).catch((error: unknown) => {
     logger.log(`The message bars' code could not be fetched: ${String(error)}`);
+  });
+  // And the sheets' modal, so that a sheet opens offline too.
+  quietOrTouched.then(prepareModal).catch((error: unknown) => {
+    logger.log(`The modal's code could not be fetched: ${String(error)}`);
   });
   const registry = new BlocRegistry(rootBlocs());
   // The main page's data sets off before React draws anything; the page finds it on the way.

@@ -38,7 +38,7 @@ export function generateCatalogue(scale = 1): Catalogue {
   const sections = SECTIONS.map(({ id, name }) => ({
     id,
     name,
-    image: `/demo/img/catalog/${id}.svg`,
+    image: `/demo/img/catalog/${id}.jpg`,
   }));
   const sectionsByCity = new Map<number, readonly ShopSection[]>([
     [MOSCOW, sections],

@@ -24,7 +24,7 @@ function point(
   workTime: string,
   phone: string,
 ): ShopPickupPoint {
-  const image = `/demo/img/logo/point-${id}.svg`;
+  const image = `/demo/img/logo/point-${id}.jpg`;
   return { id, city_id: cityId, address, lat, lng, image, work_time: workTime, phone };
 }
 

@@ -9,7 +9,7 @@ import type {
 import { KAZAN, MOSCOW, SAINT_PETERSBURG } from './cities';
 import type { CatalogueProduct } from './products';
 
-const bannerImage = (id: number) => `/demo/img/banner/${id}.svg`;
+const bannerImage = (id: number) => `/demo/img/banner/${id}.jpg`;
 
 /** Each banner type, and one banner without a value that ignores taps. */
 const BANNERS: readonly ShopBanner[] = [

@@ -1,6 +1,6 @@
 import type { ShopNews } from './catalogue_types';
 
-const image = (id: number) => `/demo/img/news/${id}.svg`;
+const image = (id: number) => `/demo/img/news/${id}.jpg`;
 
 /**
  * Rich bodies: headings, lists, a table, pictures and links. The last one also

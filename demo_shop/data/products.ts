@@ -37,7 +37,7 @@ function productOf(id: number, section: SectionPlan, index: number, random: Rand
     id,
     name: nameOf(section, index),
     images: Array.from({ length: random.int(2, 4) }, (_, n) =>
-      n === 0 ? `/demo/img/product/${id}.svg` : `/demo/img/product/${id}-${n + 1}.svg`,
+      n === 0 ? `/demo/img/product/${id}.jpg` : `/demo/img/product/${id}-${n + 1}.jpg`,
     ),
     price: Math.round(random.int(section.price[0], section.price[1]) / 5) * 5,
     min_count: minCount,
@@ -83,7 +83,7 @@ function withoutPictures(products: CatalogueProduct[]): CatalogueProduct[] {
   return products.map((product) => {
     if (product.full.id === none) return withImages(product, []);
     if (product.full.id === broken)
-      return withImages(product, [`/demo/img/missing/${product.full.id}.svg`]);
+      return withImages(product, [`/demo/img/missing/${product.full.id}.jpg`]);
     return product;
   });
 }

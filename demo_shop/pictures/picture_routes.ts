@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { TITLES, errorEnvelope } from '../api/error_envelope';
 import { sendJson } from '../api/json_reply';
-import { flowerPicture } from './flower_picture';
+import { pictureFile } from './picture_files';
 import { isPictureKind } from './picture_kinds';
 
-const FILE_NAME = /^([A-Za-z0-9_-]{1,64})\.svg$/;
+const FILE_NAME = /^([A-Za-z0-9_-]{1,64})\.jpg$/;
 
 export function registerPictureRoutes(app: FastifyInstance): void {
   app.get('/demo/img/:kind/:file', async (request, reply) => {
@@ -15,6 +15,6 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     }
     // A picture never changes for its address.
     reply.header('cache-control', 'public, max-age=31536000, immutable');
-    return reply.type('image/svg+xml; charset=utf-8').send(flowerPicture(kind, id));
+    return reply.type('image/jpeg').send(pictureFile(kind, id));
   });
 }

@@ -49,12 +49,12 @@ window.appUtils = AppUtils;
 const report = (event: string) => () => window.showcaseEvents.push(event);
 
 const sections = [
-  { id: 1, name: 'Розы', image: '/demo/img/catalog/1.svg' },
-  { id: 2, name: 'Хризантемы кустовые', image: '/demo/img/catalog/2.svg' },
-  { id: 3, name: 'Тюльпаны', image: '/demo/img/catalog/slow.svg' },
+  { id: 1, name: 'Розы', image: '/demo/img/catalog/1.jpg' },
+  { id: 2, name: 'Хризантемы кустовые', image: '/demo/img/catalog/2.jpg' },
+  { id: 3, name: 'Тюльпаны', image: '/demo/img/catalog/slow.jpg' },
   { id: 4, name: 'Без картинки', image: '/demo/img/catalog/missing.png' },
-  { id: 5, name: 'Зелень', image: '/demo/img/catalog/5.svg' },
-  { id: 6, name: 'Упаковка', image: '/demo/img/catalog/6.svg' },
+  { id: 5, name: 'Зелень', image: '/demo/img/catalog/5.jpg' },
+  { id: 6, name: 'Упаковка', image: '/demo/img/catalog/6.jpg' },
 ];
 
 function Navigation(): ReactNode {

@@ -23,7 +23,7 @@ async function measure(): Promise<{ app: number; floor: number }> {
   const connection = { online: true };
   installPlatform({
     ...(await choosePlatform()),
-    connectivity: { hasConnection: async () => connection.online },
+    connectivity: { hasConnection: async () => connection.online, forgetSilence: () => {} },
   });
   const api = ApiModule.apiUtilBase();
   const [city] = await api.getCityList();

@@ -2,15 +2,22 @@
 export interface ConnectivityChecker {
   /** `fresh`: ask the network itself, trusting no earlier answer of the shop. */
   hasConnection(options?: { readonly fresh?: boolean }): Promise<boolean>;
+  /** The customer asked again: a shop lately found silent is asked once more, not taken as gone. */
+  forgetSilence(): void;
 }
 
 /** The Node tests' checker: online until a test says otherwise; counts its probes. */
 export class FakeConnectivity implements ConnectivityChecker {
   online = true;
   probes = 0;
+  asksAgain = 0;
 
   async hasConnection(): Promise<boolean> {
     this.probes += 1;
     return this.online;
+  }
+
+  forgetSilence(): void {
+    this.asksAgain += 1;
   }
 }

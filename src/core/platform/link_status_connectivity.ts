@@ -10,4 +10,7 @@ export class LinkStatusConnectivity implements ConnectivityChecker {
     if (!Capacitor.isNativePlatform()) return navigator.onLine;
     return (await Network.getStatus()).connected;
   }
+
+  // The link's status is read anew at each call: nothing kept to forget.
+  forgetSilence(): void {}
 }

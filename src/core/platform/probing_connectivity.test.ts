@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeNativeHttp } from '../../test/fake_native_http';
 import { json, startTinyServer } from '../../test/tiny_server';
 import { FakeConnectivity } from './connectivity';
 import { NativeShopHttp } from './native_shop_http';
-import { answerVouchesMs, ProbingConnectivity } from './probing_connectivity';
+import { answerVouchesMs, ProbingConnectivity, silenceHoldsMs } from './probing_connectivity';
 import { ReportingShopHttp } from './reporting_shop_http';
 import { MalformedShopAnswer, WebShopHttp, type ShopHttp } from './shop_http';
 
@@ -158,17 +158,89 @@ describe('ProbingConnectivity trusting recent answers', () => {
     await expect(post(garbling, server.url)).rejects.toThrow('garbled');
     expect(notes).toEqual({ reached: 1, unreachable: 0 });
   });
+});
 
-  it('trusts no failed probe: each call probes again', async () => {
-    const silent = new ProbingConnectivity(
-      `${server.url}hang`,
-      new WebShopHttp(),
+describe('ProbingConnectivity after a probe the shop left unanswered', () => {
+  const heads = () => server.requests.filter((request) => request.method === 'HEAD').length;
+  const clock = { now: 0 };
+  /** A shop host that can fall silent and come back: its probe hangs while `silent`. */
+  const checker = () => {
+    clock.now = 1_000_000;
+    const wire = new WebShopHttp();
+    const shop = { silent: true };
+    const switching: ShopHttp = {
+      exchange: (request) =>
+        wire.exchange({ ...request, url: shop.silent ? `${server.url}hang` : request.url }),
+    };
+    const connectivity = new ProbingConnectivity(
+      new URL('/', server.url).href,
+      switching,
       new FakeConnectivity(),
       200,
+      () => clock.now,
     );
     server.requests.length = 0;
-    await expect(silent.hasConnection()).resolves.toBe(false);
-    await expect(silent.hasConnection()).resolves.toBe(false);
+    return { connectivity, shop, shopHttp: new ReportingShopHttp(switching, connectivity) };
+  };
+
+  it.each([
+    ['just now', 0, 0],
+    ['almost too long ago', silenceHoldsMs - 1, 0],
+    ['too long ago', silenceHoldsMs, 1],
+  ])('after a failed probe %s, a call probes %i more times', async (_, later, probes) => {
+    const { connectivity } = checker();
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    clock.now += later;
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    await expect(connectivity.hasConnection({ fresh: true })).resolves.toBe(false);
+    expect(heads()).toBe(1 + probes);
+  });
+
+  it('is offline at once while the silence holds, even when the shop is back; asked again, finds it', async () => {
+    const { connectivity, shop } = checker();
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    shop.silent = false;
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    expect(heads()).toBe(1);
+    connectivity.forgetSilence();
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
+    expect(heads()).toBe(2);
+  });
+
+  it('asked again while the shop keeps silent, probes once and holds the silence anew', async () => {
+    const { connectivity } = checker();
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    connectivity.forgetSilence();
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    expect(heads()).toBe(2);
+  });
+
+  it('takes any answer of the shop as the end of its silence', async () => {
+    const { connectivity, shop, shopHttp } = checker();
+    await expect(connectivity.hasConnection()).resolves.toBe(false);
+    shop.silent = false;
+    await shopHttp.exchange({
+      method: 'POST',
+      url: `${server.url}general/main`,
+      headers: {},
+      body: '{}',
+      timeoutMs: 300,
+      signal: new AbortController().signal,
+    });
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
+    expect(heads()).toBe(1);
+  });
+
+  it('gives the customer a probe of its own, which a probe still out from the silence cannot overrule', async () => {
+    const { connectivity, shop } = checker();
+    const left = connectivity.hasConnection();
+    await vi.waitFor(() => expect(heads()).toBe(1));
+    connectivity.forgetSilence();
+    shop.silent = false;
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
+    await expect(left).resolves.toBe(false);
+    await expect(connectivity.hasConnection()).resolves.toBe(true);
     expect(heads()).toBe(2);
   });
 });

@@ -7,16 +7,21 @@ import type { ShopHttp } from './shop_http';
 const probeTimeoutMs = 10_000;
 /** How long an answer from the shop vouches for it without a new probe. */
 export const answerVouchesMs = 5_000;
+/** How long a probe the shop left unanswered speaks for it, unless the customer asks again. */
+export const silenceHoldsMs = 10_000;
 
 /**
  * The platform's link status first (no link: offline at once). Then an answer the shop gave in
- * the last few seconds, to any request, says it is reachable without a round trip. Only when
- * that is unknown, a short probe of the shop host, the way the app's requests travel: any HTTP
- * answer proves it reachable, a failure or 10 s of silence does not.
+ * the last few seconds, to any request, says it is reachable without a round trip; a probe it
+ * failed in the last few seconds says it is not. Only when neither is known, a short probe of
+ * the shop host, the way the app's requests travel: any HTTP answer proves it reachable, a
+ * failure or 10 s of silence does not.
  */
 export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNotes {
   private lastAnswerAt: number | null = null;
+  private silentSince: number | null = null;
   private probing: Promise<boolean> | null = null;
+  private probesStarted = 0;
 
   constructor(
     private readonly probeUrl: string,
@@ -28,6 +33,7 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
 
   noteReached(): void {
     this.lastAnswerAt = this.now();
+    this.silentSince = null;
   }
 
   // A failure proves less than an answer: the next call probes rather than trusting either.
@@ -35,8 +41,16 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
     this.lastAnswerAt = null;
   }
 
+  // A probe still out began while the shop was silent; the customer's new ask gets its own.
+  forgetSilence(): void {
+    this.silentSince = null;
+    this.probing = null;
+  }
+
   async hasConnection({ fresh = false } = {}): Promise<boolean> {
     if (!(await this.link.hasConnection())) return false;
+    // Without this, each read in a row behind a silent shop would wait out a probe of its own.
+    if (this.silentSince !== null && this.now() - this.silentSince < silenceHoldsMs) return false;
     const vouched = this.lastAnswerAt !== null && this.now() - this.lastAnswerAt < answerVouchesMs;
     if (vouched && !fresh) return true;
     return this.probeShared();
@@ -44,13 +58,23 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
 
   // Reads left waiting at the same moment ask together: one probe answers them all.
   private probeShared(): Promise<boolean> {
-    this.probing ??= this.probe().then((reached) => {
+    if (this.probing) return this.probing;
+    const probe = ++this.probesStarted;
+    const probing = this.probe().then((reached) => {
+      // A probe given up for a newer one does not speak over it.
+      if (probe !== this.probesStarted) return reached;
       this.probing = null;
       if (reached) this.noteReached();
-      else this.noteUnreachable();
+      else this.noteSilence();
       return reached;
     });
-    return this.probing;
+    this.probing = probing;
+    return probing;
+  }
+
+  private noteSilence(): void {
+    this.lastAnswerAt = null;
+    this.silentSince = this.now();
   }
 
   private async probe(): Promise<boolean> {

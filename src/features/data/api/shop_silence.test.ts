@@ -26,6 +26,7 @@ let link: Awaited<ReturnType<typeof startSilenceableLink>>;
 let base: ApiUtilBase;
 let user: ApiUtilUser;
 let probes: () => number;
+let connectivity: ProbingConnectivity;
 
 beforeAll(async () => {
   link = await startSilenceableLink(context.shop.url);
@@ -42,7 +43,7 @@ function wire(timeoutMs = transportMs) {
       return wire.exchange(request);
     },
   };
-  const connectivity = new ProbingConnectivity(
+  connectivity = new ProbingConnectivity(
     `${link.origin}/`,
     counting,
     new FakeConnectivity(),
@@ -138,14 +139,39 @@ describe('a cached read while the shop does not answer', () => {
     expect(probes()).toBeGreaterThan(before);
   });
 
-  it('reads live again once the link speaks again', async () => {
-    await citiesOnce();
+  it('waits for one probe only: the reads that follow answer offline at once', async () => {
+    const cities = await citiesOnce();
+    const points = await base.getPickupPointList();
+    await settledCacheRows(2);
     link.silent = true;
-    await base.getCityList();
+    const before = probes();
+    const first = await timed(() => base.getCityList());
+    const after = [
+      await timed(() => base.getPickupPointList()),
+      await timed(() => base.getCompanyInformation()),
+    ];
+    expect(first).toMatchObject({ value: cities });
+    expect(first.ms).toBeGreaterThanOrEqual(doubtMs + probeMs);
+    expect(after).toMatchObject([{ value: points }, { error: 'Нет данных для отображения' }]);
+    for (const read of after) expect(read.ms).toBeLessThan(doubtMs);
+    expect(probes()).toBe(before + 1);
+  });
+
+  it('the shop back, shows what it kept until "Повторить" asks again, which reads live', async () => {
+    const live = await citiesOnce();
+    // A kept list unlike the shop's tells a read answered from the cache.
+    await new DbService().saveCacheData('[{"id":99,"name":"Кэш"}]', 'general/cities');
+    link.silent = true;
+    const kept = await base.getCityList();
     link.silent = false;
     const calls = context.callsOf('general/cities').length;
-    await base.getCityList();
+    await expect(base.getCityList()).resolves.toEqual(kept);
+    expect(context.callsOf('general/cities')).toHaveLength(calls);
+
+    connectivity.forgetSilence();
+    await expect(base.getCityList()).resolves.toEqual(live);
     expect(context.callsOf('general/cities')).toHaveLength(calls + 1);
+    expect(kept).not.toEqual(live);
   });
 });
 

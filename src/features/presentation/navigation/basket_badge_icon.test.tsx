@@ -10,7 +10,9 @@ describe('BasketBadgeIcon', () => {
 
   it('shows the activity dots on the disc while loading', () => {
     render(<BasketBadgeIcon marker={{ kind: 'loading' }} />);
-    expect(screen.getByTestId('basket-badge').querySelector('ion-spinner')?.name).toBe('dots');
+    const disc = screen.getByTestId('basket-badge');
+    expect(disc.textContent).toBe('');
+    expect(disc.querySelectorAll('.dots-spinner circle')).toHaveLength(3);
   });
 
   it('shows the bag alone when plain', () => {

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { DotsSpinner } from '../widgets/dots_spinner';
 import { bagHandle, bagHandleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { BasketMarker } from './basket_marker';
@@ -13,11 +14,7 @@ export function BasketBadgeIcon({ marker }: { marker: BasketMarker }): ReactNode
     <span className="basket-badge">
       <IonIcon icon={bagHandle} style={{ fontSize: barIconSize }} aria-hidden="true" />
       <span className="basket-badge-disc" data-testid="basket-badge">
-        {marker.kind === 'count' ? (
-          marker.count
-        ) : (
-          <IonSpinner name="dots" className="basket-badge-loading" aria-hidden="true" />
-        )}
+        {marker.kind === 'count' ? marker.count : <DotsSpinner className="basket-badge-loading" />}
       </span>
     </span>
   );

@@ -1,21 +1,20 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonModal,
-  IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
+import { IonButton, IonButtons, IonSpinner } from '../widgets/ionic/button_components';
+import { IonModal } from '../widgets/ionic/modal_on_demand';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../core/show_message';
+import { platform } from '../../../core/platform/platform';
 import { useS } from '../../../generated/l10n';
 import type { Basket } from '../../domain/model/basket';
 import type { BasketItem } from '../../domain/model/basket_item';
@@ -107,6 +106,7 @@ export function BasketPage(): ReactNode {
   const closeSheet = () => setSheet((shown) => ({ ...shown, open: false }));
 
   const refresh = (event: RefresherCustomEvent) => {
+    platform().connectivity.forgetSilence();
     basketBloc.add(new BasketRefrashEvent(promocode));
     void basketBloc.settled().then(() => event.detail.complete());
   };

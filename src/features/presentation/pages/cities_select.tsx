@@ -1,7 +1,6 @@
 import { AppColors } from '../theme/theme';
 import {
   IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -9,6 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonButtons } from '../widgets/ionic/button_components';
 import { IonItem, IonList } from '../widgets/ionic/list_components';
 import { businessOutline, callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

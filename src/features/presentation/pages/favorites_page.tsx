@@ -1,9 +1,11 @@
-import { IonButton, IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppUtils } from '../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
+import { platform } from '../../../core/platform/platform';
 import { FavoritesBloc } from '../../domain/state/bloc/favorites/favorites_bloc';
 import {
   FavoritesClearEvent,
@@ -51,6 +53,7 @@ export function FavoritesPage(): ReactNode {
 
   const pulled = (detail: RefresherEventDetail) => {
     refresh.current = detail;
+    platform().connectivity.forgetSilence();
     bloc.add(new FavoritesRefrashEventRequested());
     // An empty result equal to the state shown is never published; the indicator still goes.
     void bloc.settled().then(release);
@@ -68,16 +71,22 @@ export function FavoritesPage(): ReactNode {
       <AppBar
         title="Избранное"
         actions={
-          <IonButton aria-label="Очистить избранное" onClick={() => void clear()}>
-            <IonIcon slot="icon-only" icon={broomIcon} aria-hidden="true" />
-          </IonButton>
+          <ToolbarIconButton
+            label="Очистить избранное"
+            icon={broomIcon}
+            onClick={() => void clear()}
+          />
         }
       />
       <IonContent ref={content} className="favorites-page">
         <IonRefresher slot="fixed" onIonRefresh={(event) => pulled(event.detail)}>
           <IonRefresherContent />
         </IonRefresher>
-        <FavoritesBody state={state} scroller={scroller} />
+        <FavoritesBody
+          state={state}
+          scroller={scroller}
+          onRetry={() => bloc.add(new FavoritesRefrashEvent())}
+        />
       </IonContent>
     </>
   );
@@ -86,10 +95,13 @@ export function FavoritesPage(): ReactNode {
 function FavoritesBody(props: {
   readonly state: FavoriteState;
   readonly scroller: HTMLElement | null;
+  readonly onRetry: () => void;
 }): ReactNode {
   const { state } = props;
   const openProduct = useOpenProduct();
-  if (state instanceof FavoriteError) return <ErrorViewWidget message={state.message} />;
+  if (state instanceof FavoriteError) {
+    return <ErrorViewWidget message={state.message} onRetry={props.onRetry} />;
+  }
   if (state instanceof FavoriteStateEmpty) return <FavoriteEmptyWidget />;
   if (state instanceof FavoriteDataState && state.products.length > 0) {
     return (

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/button_components';
 import { IonInput } from '../widgets/ionic/page_components';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';

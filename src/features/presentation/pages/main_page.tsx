@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -23,6 +21,7 @@ import {
 import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
+import { platform } from '../../../core/platform/platform';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
 import type { City } from '../../domain/model/city';
@@ -52,6 +51,8 @@ import { MainBanners } from '../widgets/main_banners';
 import { MenuWidget } from '../widgets/menu_widget';
 import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
+import { ToolbarButtons } from '../widgets/toolbar_buttons';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
@@ -84,11 +85,9 @@ export function MainPage(): ReactNode {
           <IonTitle>
             <MainTitle mainBloc={mainBloc} onTap={() => void openCities()} />
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Поиск" onClick={openSearch}>
-              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarButtons slot="end">
+            <ToolbarIconButton label="Поиск" icon={search} onClick={openSearch} />
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -235,6 +234,7 @@ function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) 
   );
   return (event) => {
     refreshCompleter.current = () => void event.detail.complete();
+    platform().connectivity.forgetSilence();
     mainBloc.add(new MainEventMainRefreshRequested());
   };
 }

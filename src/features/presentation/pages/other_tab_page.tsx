@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ActionButton } from '../widgets/action_button';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { otherTabText } from '../../../core/platform/instance_lock';
 import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
@@ -15,13 +16,9 @@ export function OtherTabPage({ onTakeOver }: { readonly onTakeOver: () => void }
     <IonContent>
       <CentredArea>
         <h2 style={{ ...ViewTextStyles.title, padding: '0 24px' }}>{otherTabText}</h2>
-        <IonButton
-          className="app-outlined"
-          style={{ width: 260, marginTop: 16 }}
-          onClick={onTakeOver}
-        >
+        <ActionButton style={{ width: 260, marginTop: 16 }} onClick={onTakeOver}>
           <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>{takeOverLabel}</span>
-        </IonButton>
+        </ActionButton>
       </CentredArea>
     </IonContent>
   );

@@ -1,11 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../widgets/ionic/button_components';
 import { IonFooter } from '../widgets/ionic/page_components';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_registry';
@@ -67,7 +61,7 @@ export function ProductItemPage({ id }: ProductItemPageProps): ReactNode {
             onOptionsChanged={onOptionsChanged}
           />
         ) : loaded.error !== undefined ? (
-          <ErrorViewWidget message={loaded.error} />
+          <ErrorViewWidget message={loaded.error} onRetry={loaded.retry} />
         ) : (
           <LoadingViewWidget />
         )}

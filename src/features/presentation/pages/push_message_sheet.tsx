@@ -1,25 +1,17 @@
 import type { ReactNode } from 'react';
 import type { PushMessageContent } from '../../../core/push_notification/push_message_content';
-import { ChunkLoadFailure, loadChunk, retryLoad } from '../navigation/chunk_load';
+import { ChunkOnDemand } from '../navigation/chunk_on_demand';
 import { DraggableSheet } from '../widgets/draggable_sheet';
-import type { MessageItemPage as MessagePage } from './message_item_page';
+import { prepareModal } from '../widgets/ionic/modal_on_demand';
 
-const loadMessagePage = () => import('./message_item_page');
-let nextLoad = loadMessagePage;
-let messagePage: typeof MessagePage | null = null;
+const messagePageCode = new ChunkOnDemand(() => import('./message_item_page'));
 
 /**
  * Fetches the sheet's code before it opens; it fails with the no-connection text, and the
  * next message asks for the code again.
  */
 export async function preparePushMessageSheet(): Promise<void> {
-  if (messagePage !== null) return;
-  try {
-    messagePage = (await loadChunk(nextLoad)).MessageItemPage;
-  } catch (error) {
-    if (error instanceof ChunkLoadFailure) nextLoad = retryLoad(error, loadMessagePage);
-    throw error;
-  }
+  await Promise.all([messagePageCode.prepare(), prepareModal()]);
 }
 
 /** A message the sheet shows; each new one has a serial of its own. */
@@ -40,8 +32,8 @@ export interface PushMessageSheetProps {
  * named by its title.
  */
 export function PushMessageSheet({ message, onClose }: PushMessageSheetProps): ReactNode {
-  const Page = messagePage;
-  if (message === null || Page === null) return null;
+  const Page = messagePageCode.now?.MessageItemPage;
+  if (message === null || Page === undefined) return null;
   const { content, serial } = message;
   return (
     <DraggableSheet key={serial} isOpen onClose={onClose} label={content.title ?? 'Сообщение'}>

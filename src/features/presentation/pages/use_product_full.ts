@@ -7,6 +7,8 @@ import { useRepository } from '../repositories/repository_provider';
 export interface LoadedProduct {
   readonly product?: ProductFull;
   readonly error?: string;
+  /** Asks once more, from loading: the way out of a failure. */
+  readonly retry: () => void;
 }
 
 /**
@@ -16,7 +18,8 @@ export interface LoadedProduct {
  */
 export function useProductFull(id: number, reload: unknown): LoadedProduct {
   const repository = useRepository('baseRepository');
-  const [loaded, setLoaded] = useState<LoadedProduct>({});
+  const [loaded, setLoaded] = useState<Omit<LoadedProduct, 'retry'>>({});
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     repository.getProduct(id).then(
@@ -27,6 +30,10 @@ export function useProductFull(id: number, reload: unknown): LoadedProduct {
     return () => {
       current = false;
     };
-  }, [repository, id, reload]);
-  return loaded;
+  }, [repository, id, reload, attempt]);
+  const retry = () => {
+    setLoaded({});
+    setAttempt((count) => count + 1);
+  };
+  return { ...loaded, retry };
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButton } from './ionic/button_components';
 import { IonItem } from './ionic/list_components';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_textstyle';

@@ -1,12 +1,6 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { ToolbarButtons } from './toolbar_buttons';
+import { ToolbarIconButton } from './toolbar_icon_button';
 import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './app_bar.css';
@@ -21,7 +15,7 @@ export interface AppBarProps {
   readonly back?: boolean;
   /** What the back button does instead of popping its page. */
   readonly onBack?: () => void;
-  /** Buttons at the end of the title row. */
+  /** `ToolbarIconButton`s at the end of the title row. */
   readonly actions?: ReactNode;
   /** Below the title row: a tab bar, for instance. */
   readonly children?: ReactNode;
@@ -42,18 +36,16 @@ export function AppBar({
     <IonHeader>
       <IonToolbar>
         {back && (
-          <IonButtons slot="start">
+          <ToolbarButtons slot="start">
             {onBack ? (
-              <IonButton aria-label="Назад" onClick={onBack}>
-                <IonIcon slot="icon-only" icon={arrowBackSharp} aria-hidden="true" />
-              </IonButton>
+              <ToolbarIconButton label="Назад" icon={arrowBackSharp} onClick={onBack} />
             ) : (
               <IonBackButton text="" aria-label="Назад" />
             )}
-          </IonButtons>
+          </ToolbarButtons>
         )}
         <IonTitle className={titleClasses.filter(Boolean).join(' ') || undefined}>{title}</IonTitle>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions && <ToolbarButtons slot="end">{actions}</ToolbarButtons>}
       </IonToolbar>
       {children}
     </IonHeader>

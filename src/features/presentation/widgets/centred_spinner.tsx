@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/button_components';
 import type { ReactNode } from 'react';
 import { CentredArea } from './centred_area';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonModal } from './ionic/modal_on_demand';
 import type { ReactNode } from 'react';
 import { hideHandleFromScreenReaders } from './sheet_handle';
 import './draggable_sheet.css';

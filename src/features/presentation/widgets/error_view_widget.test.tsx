@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { logger } from '../../../core/logger';
+import { installTestPlatform } from '../../../test/test_platform';
 import { WithStrings } from '../../../test/with_strings';
 import { ErrorViewWidget } from './error_view_widget';
 
@@ -22,7 +23,8 @@ describe('ErrorViewWidget', () => {
     expect(screen.queryByText('Повторить')).toBeNull();
   });
 
-  it('offers "Повторить" when it is given a way to try again', async () => {
+  it('offers "Повторить" when it is given a way to try again, which asks the shop afresh', async () => {
+    const { connectivity } = await installTestPlatform();
     let retries = 0;
     render(<ErrorViewWidget message="Ошибка ответа сервера" onRetry={() => (retries += 1)} />, {
       wrapper: WithStrings,
@@ -30,5 +32,6 @@ describe('ErrorViewWidget', () => {
     // jsdom knows no ion-button role; the browser tests check the button's name.
     await userEvent.click(screen.getByText('Повторить'));
     expect(retries).toBe(1);
+    expect(connectivity.asksAgain).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
-import { IonButton } from '@ionic/react';
+import { ActionButton } from './action_button';
 import { useEffect, type ReactNode } from 'react';
 import { logger } from '../../../core/logger';
+import { platform } from '../../../core/platform/platform';
 import { useS } from '../../../generated/l10n';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { AppColors } from '../theme/theme';
@@ -20,6 +21,10 @@ export interface ErrorViewWidgetProps {
 export function ErrorViewWidget({ message, onRetry }: ErrorViewWidgetProps): ReactNode {
   const s = useS();
   useEffect(() => logger.log(message), [message]);
+  const retry = () => {
+    platform().connectivity.forgetSilence();
+    onRetry?.();
+  };
   return (
     <CentredArea>
       <LottieAnimation name="error_message2" width={250} height={250} />
@@ -33,11 +38,11 @@ export function ErrorViewWidget({ message, onRetry }: ErrorViewWidgetProps): Rea
       </p>
       <p style={ViewTextStyles.description}>{s.error_description}</p>
       {onRetry && (
-        <IonButton className="app-outlined" style={{ width: 260, marginTop: 16 }} onClick={onRetry}>
+        <ActionButton style={{ width: 260, marginTop: 16 }} onClick={retry}>
           <span style={{ ...AppTextStyle.headline4, color: '#ffffff' }}>
             {s.button_title_repead}
           </span>
-        </IonButton>
+        </ActionButton>
       )}
     </CentredArea>
   );

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonButton } from './ionic/button_components';
 import { IonItem } from './ionic/list_components';
 import { calendarOutline, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

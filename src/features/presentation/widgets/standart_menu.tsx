@@ -1,5 +1,6 @@
 import { AppColors } from '../theme/theme';
-import { IonIcon, IonLabel, IonModal } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonModal } from './ionic/modal_on_demand';
 import { IonItem, IonList } from './ionic/list_components';
 import { callOutline, chevronForward, handRightOutline, heartOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton, IonSpinner } from '../../widgets/ionic/button_components';
 import { useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';

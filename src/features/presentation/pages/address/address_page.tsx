@@ -82,7 +82,8 @@ function AddressBook({ repository, onTap, onRemove }: AddressBookProps): ReactNo
   if (book.state === 'waiting') {
     return <CentredSpinner />;
   }
-  if (book.state === 'failed') return <ErrorViewWidget message={book.message} />;
+  if (book.state === 'failed')
+    return <ErrorViewWidget message={book.message} onRetry={book.retry} />;
   if (book.data.length === 0)
     return <ListEmptyWidget title="Пустой список адресов" description="" />;
   return (

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistryProvider, registerBloc } from '../../../../core/bloc/bloc_registry';
 import { Failure } from '../../../../core/failure';
 import { ShowMessage } from '../../../../core/show_message';
+import { installTestPlatform } from '../../../../test/test_platform';
 import { userInfo } from '../../../../test/user_info_fixture';
 import { WithStrings } from '../../../../test/with_strings';
 import { UserDosentAuthorizationException } from '../../../domain/model/user_dosent_authorization_exception';
@@ -131,6 +132,7 @@ describe('AuthPage', () => {
   );
 
   it('after a check that failed on the way offers "Повторить", which checks again', async () => {
+    await installTestPlatform();
     const shown = vi.spyOn(ShowMessage, 'showError').mockResolvedValue();
     const repository = new ScriptedUserRepository();
     repository.signedIn = anna;

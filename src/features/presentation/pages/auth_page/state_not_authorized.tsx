@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { usePageNavigator } from '../../navigation/page_navigator';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import type { ReactNode } from 'react';
 import type { NewOrder } from '../../../domain/model/new_order';
 import type { OrderSettings } from '../../../domain/model/order_settings';

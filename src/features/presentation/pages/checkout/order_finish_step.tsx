@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import { basketOutline, carOutline, cardOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { OrderFull } from '../../../domain/model/order_full';

@@ -1,4 +1,5 @@
-import { IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/button_components';
 import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -36,7 +37,7 @@ export function OrderPaymentStep({
         </div>
       );
     case 'failed':
-      return <ErrorViewWidget message={preview.message} />;
+      return <ErrorViewWidget message={preview.message} onRetry={preview.retry} />;
     case 'done':
       return (
         <>

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/button_components';
+import { ToolbarIconButton } from '../../widgets/toolbar_icon_button';
 import { closeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { logger } from '../../../../core/logger';
@@ -36,9 +38,11 @@ export function WebViewPage({ url, title, onClose }: WebViewPageProps): ReactNod
         title={title}
         long
         actions={
-          <IonButton aria-label="Закрыть" onClick={() => void navigator.pop()}>
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-          </IonButton>
+          <ToolbarIconButton
+            label="Закрыть"
+            icon={closeOutline}
+            onClick={() => void navigator.pop()}
+          />
         }
       />
       <IonContent scrollY={false}>

@@ -1,5 +1,6 @@
 import { AppColors } from '../../theme/theme';
-import { IonButton, IonContent, IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonSpinner } from '../../widgets/ionic/button_components';
 import { IonItem, IonList } from '../../widgets/ionic/list_components';
 import { callOutline, chevronForward, mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

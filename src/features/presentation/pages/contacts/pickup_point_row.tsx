@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import { IonItem } from '../../widgets/ionic/list_components';
 import { callOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import { logoFacebook, logoInstagram, logoVk, logoYoutube } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Information } from '../../../domain/model/information';

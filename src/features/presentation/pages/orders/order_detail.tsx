@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import type { OrderFull } from '../../../domain/model/order_full';

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../widgets/ionic/button_components';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
 import { ShowMessage } from '../../../../core/show_message';

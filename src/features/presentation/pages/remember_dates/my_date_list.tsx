@@ -1,10 +1,12 @@
-import { IonContent, IonIcon, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner } from '../../widgets/ionic/button_components';
 import { IonFab, IonFabButton } from '../../widgets/ionic/page_components';
 import { IonList } from '../../widgets/ionic/list_components';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppUtils } from '../../../../core/app_utils';
 import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';
+import { platform } from '../../../../core/platform/platform';
 import type { RememberDate } from '../../../domain/model/remember_date';
 import { RememberBloc } from '../../../domain/state/bloc/remember/remember_bloc';
 import {
@@ -101,6 +103,7 @@ export function MyDateList(): ReactNode {
   };
   // Pulling down loads the list again, the way back from a failed load.
   const pulled = (detail: RefresherEventDetail) => {
+    platform().connectivity.forgetSilence();
     bloc.add(new GetRememberDateListEvent());
     void bloc.settled().then(() => detail.complete());
   };

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/button_components';
+import { IonModal } from '../../widgets/ionic/modal_on_demand';
 import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';

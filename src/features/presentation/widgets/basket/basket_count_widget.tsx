@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonSpinner } from '../ionic/button_components';
 import { add, remove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../../theme/app_textstyle';

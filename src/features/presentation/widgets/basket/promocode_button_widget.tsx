@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/button_components';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Promocode } from '../../../domain/model/promocode';

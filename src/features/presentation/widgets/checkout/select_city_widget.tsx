@@ -1,4 +1,5 @@
-import { IonLabel, IonSpinner } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSpinner } from '../ionic/button_components';
 import { businessOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState, useScreenBloc } from '../../../../core/bloc/bloc_hooks';

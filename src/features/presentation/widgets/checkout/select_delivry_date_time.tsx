@@ -1,4 +1,5 @@
-import { IonLabel, IonSpinner } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSpinner } from '../ionic/button_components';
 import { IonItem } from '../ionic/list_components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';

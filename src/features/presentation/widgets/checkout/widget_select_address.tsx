@@ -1,5 +1,6 @@
 import { AppColors } from '../../theme/theme';
-import { IonLabel, IonSpinner } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSpinner } from '../ionic/button_components';
 import { businessOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';

@@ -6,6 +6,11 @@ export interface Target {
   readonly url: string;
   /** The pictures whose first one on screen and loaded marks the content as shown. */
   readonly picture: string;
+  /**
+   * Those of them the page's own content shows, when a drawing made before the app runs may
+   * show the first ones.
+   */
+  readonly ownPicture?: string;
 }
 
 /** One file the launch fetched: its address path and the bytes that came over the wire. */
@@ -17,6 +22,8 @@ export interface Fetched {
 export interface Launch {
   /** Milliseconds from navigation to the first product picture. */
   readonly shownMs: number;
+  /** Milliseconds from navigation to the first of the page's own (`ownPicture`), if watched. */
+  readonly ownShownMs?: number;
   /** What was asked for before that picture, the workers' own fetches included. */
   readonly fetchedBefore: readonly Fetched[];
 }
@@ -42,9 +49,15 @@ async function launch(page: Page, target: Target): Promise<Launch> {
   // Chromium reports a dedicated worker's fetches (the database engine's wasm) as the page's.
   page.on('request', note);
   await page.addInitScript({ content: watchFirstPicture(target.picture) });
+  if (target.ownPicture)
+    await page.addInitScript({ content: watchFirstPicture(target.ownPicture) });
   await page.goto(target.url);
   const shownAt = await firstPictureAt(page, target.picture);
-  const shownMs = shownAt - (await page.evaluate(() => performance.timeOrigin));
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const shownMs = shownAt - origin;
+  const ownShownMs = target.ownPicture
+    ? (await firstPictureAt(page, target.ownPicture)) - origin
+    : undefined;
   const before = asked.filter(({ at }) => at <= shownAt);
   const fetchedBefore = await Promise.all(
     before.map(async ({ request }) => ({
@@ -52,7 +65,7 @@ async function launch(page: Page, target: Target): Promise<Launch> {
       bytes: await bytesOf(request),
     })),
   );
-  return { shownMs, fetchedBefore };
+  return { shownMs, ownShownMs, fetchedBefore };
 }
 
 /** A first launch in a fresh phone (nothing cached), on a 4× slower CPU. */

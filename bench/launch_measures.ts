@@ -27,6 +27,8 @@ export async function slowShop(servers: BenchServers): Promise<void> {
 const appStart = (servers: BenchServers): Target => ({
   url: servers.appUrl,
   picture: '.product-block-widget img',
+  // The first screen drawn before the app runs stands outside the app's root.
+  ownPicture: '#root .product-block-widget img',
 });
 const staticStart = (servers: BenchServers): Target => ({
   url: servers.staticUrl,
@@ -74,6 +76,14 @@ export async function launchRows(
       floorName: blankTabs,
       target: { of: 'ratio', at: 'most', limit: 1.5 },
     }),
+    {
+      ...ms(overBlank, {
+        figure: "cold start to the app's own first product picture",
+        unit: 'ms',
+        floorName: blankTabs,
+      }),
+      app: median(overBlank.app.map((launch) => launch.ownShownMs ?? launch.shownMs)),
+    },
     ...fetchedBeforePictureRows(overBlank.app, overBlank.floor, blankTabs),
     ms(warmStarts, {
       figure: 'warm start to first product picture',

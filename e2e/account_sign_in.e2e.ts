@@ -9,6 +9,7 @@ import {
   stillScreen,
   title,
 } from './account_page';
+import { rendersLagBehind } from './busy_phone';
 import { expect, test } from './demo_shop_fixture';
 
 // DEMO_PHONE's ten digits, as a customer types them into the mask.
@@ -80,13 +81,7 @@ test('a "done" right after the last digit, before the app has drawn it, sends th
 }) => {
   await openAccount(page);
   const phone = await openPhoneEntry(page);
-  // A busy phone: React's scheduled renders come well after the keystrokes that asked for them.
-  await page.evaluate(() => {
-    const post = MessagePort.prototype.postMessage;
-    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: unknown[]) {
-      setTimeout(() => post.apply(this, args as [unknown]), 300);
-    } as typeof post;
-  });
+  await rendersLagBehind(page);
   await phone.pressSequentially(demoDigits);
   await phone.press('Enter');
   await expect(page.getByText('Введите код', { exact: true })).toBeVisible();

@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { cacheWritten } from './app_database';
+import { countDrawnFrames, drawnFrames, hold } from './first_screen_watch';
 import { openApp } from './app_page';
 import { fault } from './catalogue_screens';
 import { phoneOffline } from './phone_offline';
@@ -11,17 +12,6 @@ const news = (page: Page) => page.getByRole('region', { name: 'Новости' }
 // A hidden tab is out of the accessibility tree, but its rows are there once it is built.
 const catalogueRows = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Каталог', includeHidden: true }).locator('.catalogue-row');
-
-/** Holds every request matching `url` until the returned release is called. */
-async function hold(page: Page, url: string): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(url, (route) => (holding ? held.push(route) : route.continue()));
-  return async () => {
-    holding = false;
-    for (const route of held.splice(0)) await route.continue();
-  };
-}
 
 /** Holds every shop picture until the returned release is called. */
 const holdPictures = (page: Page) => hold(page, '**/demo/img/**');
@@ -70,21 +60,6 @@ test('a second launch shows the main page stored at the first while the shop is 
   await expect(news(page)).toHaveCount(4);
 });
 
-/**
- * Counts, frame by frame from the start of every load, the frames that show the drawing of the
- * kept first screen and those that show it beside the main page's own content.
- */
-const countDrawnFrames = `(() => {
-  const frames = (window.firstScreenFrames = { drawn: 0, both: 0 });
-  const look = () => {
-    const drawn = document.getElementById('first-screen') !== null;
-    if (drawn) frames.drawn++;
-    if (drawn && document.querySelector('ion-app .main-page-content')) frames.both++;
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-
 /** Where the first banner, section picture, product picture and block heading lie under `root`. */
 const firstScreenBoxes = (page: Page, root: string) =>
   page.evaluate(
@@ -100,9 +75,6 @@ const firstScreenBoxes = (page: Page, root: string) =>
       }),
     root,
   );
-
-const drawnFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { firstScreenFrames: object }).firstScreenFrames);
 
 /**
  * The first launch, which keeps what the next one draws before the app is up. The basket is
@@ -179,9 +151,11 @@ test('the drawing of the first screen gives way at the first touch, and a damage
   await expect(catalogueRows(page).filter({ hasText: 'Розы' })).toBeVisible();
   await releasePage();
 
-  // Damaged as the new page loads, after the last one's writes.
+  // Damaged as the new page loads, after the last one's writes. Offline, the shop's answers
+  // cannot stand in for it: the page comes from the cache.
   await page.addInitScript(() => localStorage.setItem('bloomhub.first_screen', '{"title":"Bloom'));
   await page.addInitScript({ content: countDrawnFrames });
+  await phoneOffline(page);
   await page.reload();
   await expect(block(page, 'Хиты продаж')).toBeVisible();
   expect(await drawnFrames(page)).toMatchObject({ drawn: 0 });

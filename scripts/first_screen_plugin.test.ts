@@ -33,10 +33,13 @@ const bundle = {
   ),
 } as Rollup.OutputBundle;
 
-async function builtPage(root: string): Promise<{ html: string; emitted: Emitted[] }> {
+async function builtPage(
+  root: string,
+  mode = 'production',
+): Promise<{ html: string; emitted: Emitted[] }> {
   const plugin = firstScreenPlugin();
   const emitted: Emitted[] = [];
-  (plugin.configResolved as Hook).call({}, { root, base: '/', mode: 'production' });
+  (plugin.configResolved as Hook).call({}, { root, base: '/', mode });
   await (plugin.buildStart as Hook).call({ emitFile: (file: Emitted) => emitted.push(file) });
   const { handler } = plugin.transformIndexHtml as { handler: Hook };
   const html = handler.call({}, page, { bundle }) as string;
@@ -68,6 +71,22 @@ describe('the first screen in the built page', () => {
     // The app's own styles are linked once.
     expect(html.split('href="/assets/index-1.css"')).toHaveLength(2);
   }, 30_000);
+
+  // Phones reach the shop through their own HTTP stack, which the script has not.
+  it.each([
+    ['the browser build asks', 'production', true],
+    ['the phone build does not ask', 'native', false],
+  ])(
+    "%s the shop for the main page's reads",
+    async (_case, mode, asks) => {
+      const { emitted } = await builtPage(project.replace(/\/$/, ''), mode);
+      const script = emitted.find((file) => file.fileName.endsWith('.js'))!.source;
+      for (const path of ['general/cities', 'product/catalog', 'general/main'])
+        expect(script.includes(path)).toBe(asks);
+      expect(script).toContain('bloomhub.first_screen');
+    },
+    30_000,
+  );
 
   it('leaves the pages of other builds through the same config alone', async () => {
     const { html, emitted } = await builtPage(`${project}bench/floors/framework_app`);

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
-const drawingEntry = `${project}src/features/presentation/first_screen/first_screen_start.ts`;
+const drawingEntry = `${project}src/features/internal/first_screen_script.ts`;
 const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_page\.tsx$/;
 
 interface Drawing {
@@ -69,8 +69,8 @@ const hashed = (name: string, source: string, extension: string) =>
 
 /**
  * The app's page runs a small script of its own before the app's code: it draws the first
- * screen kept at the last launch (`first_screen_start.ts`). The main page's styles, which the
- * drawing wears, are linked by the page too, so they are in place when it draws; the main
+ * screen and, in the browser build, sets off the main page's reads (`internal/first_screen_boot.ts`).
+ * The main page's styles, which the drawing wears, are linked by the page too, so they are in place when it draws; the main
  * page then finds them there. Builds of other pages through this config are left alone.
  */
 export function firstScreenPlugin(): Plugin {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings';
+import { absoluteApiBaseUrl } from '../web_address';
 import { SoleInstanceLock } from './instance_lock';
 import type { Platform } from './platform';
 import { PreferencesStore } from './preferences_store';
@@ -7,6 +8,8 @@ import { ProbingConnectivity } from './probing_connectivity';
 import { ReportingShopHttp } from './reporting_shop_http';
 import { assertSafeBaseUrl } from './safe_base_url';
 import { WebShopHttp } from './shop_http';
+import { adoptingEarly } from './adopting_shop_http';
+import { earlyExchangeBoard } from './early_exchanges';
 import { WebSystemLauncher } from './system_launcher';
 import { WebReminderScheduler } from './web_reminder_scheduler';
 
@@ -14,7 +17,7 @@ import { WebReminderScheduler } from './web_reminder_scheduler';
 export async function choosePlatform(): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   assertSafeBaseUrl(settings.apiBaseUrl, native);
-  const apiBaseUrl = new URL(settings.apiBaseUrl, location.href).href;
+  const apiBaseUrl = absoluteApiBaseUrl();
   const preferences = new PreferencesStore();
   const wire = native
     ? new (await import('./native_shop_http')).NativeShopHttp()
@@ -23,7 +26,10 @@ export async function choosePlatform(): Promise<Platform> {
   // probe of the shop's host (its root, not the API, whose paths accept only their own POSTs) tells,
   // unless one of the app's own requests has just been answered.
   const connectivity = new ProbingConnectivity(new URL('/', apiBaseUrl).href, wire);
-  const shopHttp = new ReportingShopHttp(wire, connectivity);
+  const shopHttp = new ReportingShopHttp(
+    native ? wire : adoptingEarly(wire, earlyExchangeBoard(), connectivity),
+    connectivity,
+  );
   if (native) {
     const [{ CapacitorSqlDriver }, { SecureStore }, { FirebasePushMessaging }] = await Promise.all([
       import('./sql/capacitor_sql_driver'),

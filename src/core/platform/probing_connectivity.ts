@@ -31,8 +31,8 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
     private readonly now: () => number = Date.now,
   ) {}
 
-  noteReached(): void {
-    this.lastAnswerAt = this.now();
+  noteReached(at = this.now()): void {
+    this.lastAnswerAt = Math.max(at, this.lastAnswerAt ?? at);
     this.silentSince = null;
   }
 

@@ -2,7 +2,8 @@ import { MalformedShopAnswer, type ShopAnswer, type ShopHttp, type ShopRequest }
 
 /** Where the outcome of each exchange with the shop is told. */
 export interface ReachabilityNotes {
-  noteReached(): void;
+  /** The shop answered, at `at` (`Date.now()`) or now. */
+  noteReached(at?: number): void;
   noteUnreachable(): void;
 }
 

@@ -1,3 +1,4 @@
+import { storedInt } from './browser_preferences';
 import type { KeyValueStore } from './key_value_store';
 import { platform } from './platform';
 
@@ -82,8 +83,7 @@ export class SharedManagerImp implements SharedManager {
   }
 
   async getInt(key: string): Promise<number> {
-    const value = Number.parseInt((await this.store).get(key) ?? '', 10);
-    return Number.isNaN(value) ? 0 : value;
+    return storedInt((await this.store).get(key));
   }
 
   async setInt(key: string, value: number): Promise<boolean> {

@@ -1,6 +1,7 @@
 import type { InstanceLock } from './instance_lock';
 
-const lockName = 'bloomhub-database';
+/** The Web Lock a tab holds while it has the app. */
+export const instanceLockName = 'bloomhub-database';
 
 /** The browser's lock, over Web Locks: a tab holds it until it closes or another tab takes it. */
 export class WebInstanceLock implements InstanceLock {
@@ -45,7 +46,7 @@ export class WebInstanceLock implements InstanceLock {
     return new Promise((resolve) => {
       let held = false;
       navigator.locks
-        .request(lockName, options, () => {
+        .request(instanceLockName, options, () => {
           held = true;
           this.grant();
           resolve();

@@ -1,13 +1,13 @@
 import { NetworkInfoImp } from '../../core/platform/network_info';
 import { platform } from '../../core/platform/platform';
-import { settings } from '../../settings';
 import { ApiUtilBase } from '../data/api/api_util_base';
 import { ApiUtilOrder } from '../data/api/api_util_order';
 import { ApiUtilUser } from '../data/api/api_util_user';
 import { DbUtilBasket } from '../data/api/db_util_basket';
 import { noConnectionText } from '../../core/failure';
 import { DbService } from '../data/api/service/db/db_service';
-import { HttpService, serverErrorFallback } from '../data/api/service/http/http_service';
+import type { HttpService } from '../data/api/service/http/http_service';
+import { shopHttpService } from './shop_http_service';
 
 let apiUtilBase: ApiUtilBase | null = null;
 let apiUtilOrder: ApiUtilOrder | null = null;
@@ -15,17 +15,7 @@ let apiUtilUser: ApiUtilUser | null = null;
 let dbUtilBasket: DbUtilBasket | null = null;
 
 function httpService(): HttpService {
-  const separator = settings.apiCredentials.indexOf(':');
-  const username = settings.apiCredentials.slice(0, separator);
-  const password = settings.apiCredentials.slice(separator + 1);
-  return new HttpService(
-    platform().apiBaseUrl,
-    username,
-    password,
-    settings.httpTimeoutMs,
-    serverErrorFallback,
-    platform().shopHttp,
-  );
+  return shopHttpService(platform().apiBaseUrl, platform().shopHttp);
 }
 
 function networkInfo(): NetworkInfoImp {

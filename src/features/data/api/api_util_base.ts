@@ -7,10 +7,7 @@ import type { PickupPoint } from '../../domain/model/pickup_point';
 import type { ProductFull } from '../../domain/model/product_full';
 import type { ProductSearch } from '../../domain/model/product_search';
 import type { ProductShort } from '../../domain/model/product_short';
-import { CatalogMapper } from '../mapper/properties/catalog_mapper';
-import { CityMapper } from '../mapper/properties/city_mapper';
 import { InformationMapper } from '../mapper/properties/information_mapper';
-import { MainMapper } from '../mapper/properties/main_mapper';
 import { PickupPointMapper } from '../mapper/properties/pickup_point_mapper';
 import { ProductFullMapper } from '../mapper/properties/product_full_mapper';
 import { ProductSearchMapper } from '../mapper/properties/product_search_mapper';
@@ -18,10 +15,15 @@ import { ProductShortMapper } from '../mapper/properties/product_short_mapper';
 import { listReaders, objectReaders } from './answer_readers';
 import { cacheToken } from './cache_key';
 import { EndpointGroup } from './endpoint_group';
-import { ApiCatalog } from './model/api_catalog';
-import { ApiCity } from './model/api_city';
+import {
+  catalogPath,
+  catalogReaders as catalogs,
+  cityListPath,
+  cityReaders as cities,
+  mainPath,
+  mainReaders as main,
+} from './main_page_reads';
 import { ApiInformation } from './model/api_information';
-import { ApiMain } from './model/api_main';
 import { ApiPickupPoint } from './model/api_pickup_point';
 import { ApiProductFull } from './model/api_product_full';
 import { ApiProductSearch } from './model/api_product_search';
@@ -34,21 +36,18 @@ import type { SearchProductsBody } from './request/search_products_body';
 import type { DbService } from './service/db/db_service';
 import type { HttpService } from './service/http/http_service';
 
-const main = objectReaders(ApiMain, MainMapper.fromApi);
 const information = objectReaders(ApiInformation, InformationMapper.fromApi);
 const productFull = objectReaders(ApiProductFull, ProductFullMapper.fromApi);
 const productSearch = objectReaders(ApiProductSearch, ProductSearchMapper.fromApi);
-const cities = listReaders(ApiCity, CityMapper.fromApi);
 const pickupPoints = listReaders(ApiPickupPoint, PickupPointMapper.fromApi);
-const catalogs = listReaders(ApiCatalog, CatalogMapper.fromApi);
 const productShorts = listReaders(ApiProductShort, ProductShortMapper.fromApi);
 
 /** Catalogue, reference data and favourites; every server call can be answered from the cache. */
 export class ApiUtilBase extends EndpointGroup {
-  readonly cityListPath = 'general/cities';
+  readonly cityListPath = cityListPath;
   readonly informationPath = 'general/information';
-  readonly mainPath = 'general/main';
-  readonly catalogPath = 'product/catalog';
+  readonly mainPath = mainPath;
+  readonly catalogPath = catalogPath;
   readonly searchPath = 'product/search';
   readonly productPath = 'product/index';
   readonly pickupPointPath = 'general/pickup_point';

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Main } from '../../domain/model/main';
 import type { ProductShort } from '../../domain/model/product_short';
+import { drawFirstScreen } from './first_screen_drawing';
 import { firstScreenOf } from './first_screen_of_main';
 import { handOverFirstScreen, lookAlikeId } from './first_screen_hand_over';
 import { firstScreenLookAlike } from './first_screen_look_alike';
@@ -197,43 +198,20 @@ describe('the drawing of the kept first screen', () => {
   });
 });
 
-describe('the start script', () => {
-  beforeEach(() => {
-    vi.resetModules();
-    localStorage.clear();
-  });
+describe('drawing the first screen', () => {
+  beforeEach(() => delete document.documentElement.dataset.firstScreenHandedOver);
   afterEach(() => document.body.replaceChildren());
 
-  const start = () => import('./first_screen_start');
-
-  it('draws nothing without a kept first screen, or with a damaged one', async () => {
-    await start();
-    expect(document.getElementById(lookAlikeId)).toBeNull();
-    vi.resetModules();
-    localStorage.setItem(firstScreenKey, '{"title"');
-    await start();
-    expect(document.getElementById(lookAlikeId)).toBeNull();
+  it('draws it once, however often it is asked', () => {
+    drawFirstScreen(snapshot);
+    drawFirstScreen(snapshot);
+    expect(document.querySelectorAll(`#${lookAlikeId}`)).toHaveLength(1);
   });
 
-  it('draws the kept first screen until the customer first touches the screen', async () => {
-    keepFirstScreen(localStorage, snapshot);
-    await start();
-    expect(document.getElementById(lookAlikeId)).not.toBeNull();
-    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  // Answers may come after the app has shown its own page, or after the first touch.
+  it('draws nothing once the app has taken over', () => {
+    handOverFirstScreen();
+    drawFirstScreen(snapshot);
     expect(document.getElementById(lookAlikeId)).toBeNull();
-  });
-
-  it('takes the drawing away by itself should the app never come up', async () => {
-    vi.useFakeTimers();
-    try {
-      keepFirstScreen(localStorage, snapshot);
-      await start();
-      vi.advanceTimersByTime(9_999);
-      expect(document.getElementById(lookAlikeId)).not.toBeNull();
-      vi.advanceTimersByTime(1);
-      expect(document.getElementById(lookAlikeId)).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -16,6 +16,7 @@ import { useControllerLoading, type ControllerLoading } from '../widgets/control
 import { promocodeSheetReaction } from '../widgets/basket/promocode_sheet_reaction';
 import { useFocusWhenShown } from '../widgets/focus_when_shown';
 import { useKeyboardInset } from '../widgets/use_keyboard_inset';
+import { useTypedState } from '../widgets/use_typed_state';
 import './input_promocode_page.css';
 
 const verdictGreen = '#4caf50';
@@ -30,7 +31,7 @@ export interface InputPromocodePageProps {
 export function InputPromocodePage({ promocode, onClose }: InputPromocodePageProps): ReactNode {
   const s = useS();
   const basketBloc = useBloc(BasketBloc);
-  const [code, setCode] = useState(promocode?.value ?? '');
+  const [code, setCode, typedCode] = useTypedState(promocode?.value ?? '');
   const [invalid, setInvalid] = useState(false);
   // A code that applies closes the sheet once the button has shown its success.
   const controller = useControllerLoading({ onCompletedAnimationSuccess: onClose });
@@ -42,9 +43,10 @@ export function InputPromocodePage({ promocode, onClose }: InputPromocodePagePro
   useFocusWhenShown(async () => (await field.current?.getInputElement()) ?? null);
 
   const apply = () => {
-    const valid = code !== '';
+    const typed = typedCode();
+    const valid = typed !== '';
     setInvalid(!valid);
-    if (valid) basketBloc.add(new BasketRefrashEvent(code));
+    if (valid) basketBloc.add(new BasketRefrashEvent(typed));
   };
 
   return (

@@ -17,6 +17,7 @@ import { UserInfoState, UserLoadingProcessState } from '../../../domain/state/bl
 import { usePageNavigator } from '../../navigation/page_navigator';
 import { AppBar } from '../../widgets/app_bar';
 import { TextFormField } from '../../widgets/text_form_field';
+import { useTypedState } from '../../widgets/use_typed_state';
 import './update_profile_page.css';
 
 type Names = Pick<UserInfo, 'firstName' | 'secondName' | 'lastName' | 'email'>;
@@ -60,7 +61,7 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
   const authBloc = useBloc(AuthBloc);
   const navigator = usePageNavigator();
   const saving = useBlocState(authBloc) instanceof UserLoadingProcessState;
-  const [names, setNames] = useState<Names>(() => ({
+  const [names, setNames, typedNames] = useTypedState<Names>(() => ({
     firstName: userInfo.firstName,
     secondName: userInfo.secondName,
     lastName: userInfo.lastName,
@@ -79,11 +80,12 @@ export function UpdateProfilePage({ userInfo }: UpdateProfilePageProps): ReactNo
 
   const save = () => {
     if (saving) return;
-    const found = validate(names);
+    const typed = typedNames();
+    const found = validate(typed);
     setErrors(found);
     if (found.firstName || found.email) return;
     announceSave();
-    authBloc.add(new UpdateUserProfileEvent({ ...userInfo, ...names }));
+    authBloc.add(new UpdateUserProfileEvent({ ...userInfo, ...typed }));
   };
 
   const deleteAccount = async () => {

@@ -12,6 +12,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { ButtonLoading } from '../../widgets/button_loading';
 import { useControllerLoading } from '../../widgets/controller_loading';
 import { TextFormField } from '../../widgets/text_form_field';
+import { useTypedState } from '../../widgets/use_typed_state';
 import { IonToggle } from '../../widgets/ionic/page_components';
 import { AddressRoutes } from '../address_routes';
 import './add_user_address.css';
@@ -50,7 +51,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
   const navigator = usePageNavigator();
   const repository = useRepository('userRepository');
   const edited = isEdited(address) ? address : undefined;
-  const [texts, setTexts] = useState<Texts>(() => ({
+  const [texts, setTexts, typedTexts] = useTypedState<Texts>(() => ({
     street: edited?.street ?? '',
     house: edited?.house ?? '',
     office: edited?.office ?? '',
@@ -99,7 +100,8 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
     );
 
   const save = () => {
-    const found = validate(texts);
+    const typed = typedTexts();
+    const found = validate(typed);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (!place) {
@@ -111,7 +113,7 @@ export function AddUserAddress({ address, onSaved }: AddUserAddressProps): React
       token: edited?.token ?? '',
       placeName: place.name,
       placeId: place.id,
-      ...texts,
+      ...typed,
       domofon: domofon ? 1 : 0,
       shlakbaumn: shlakbaumn ? 1 : 0,
     };

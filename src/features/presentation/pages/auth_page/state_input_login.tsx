@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_registry';
 import { ShowMessage } from '../../../../core/show_message';
 import { useS } from '../../../../generated/l10n';
@@ -7,6 +7,7 @@ import { usePageNavigator } from '../../navigation/page_navigator';
 import { AccountRoutes } from '../account_routes';
 import { ButtonLoading } from '../../widgets/button_loading';
 import { useControllerLoading } from '../../widgets/controller_loading';
+import { useTypedState } from '../../widgets/use_typed_state';
 import { PhoneField } from './phone_field';
 import { isPhoneComplete } from './phone_mask';
 import type { SignInProps } from './sign_in_props';
@@ -18,10 +19,7 @@ export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
   const s = useS();
   const authBloc = useBloc(AuthBloc);
   const navigator = usePageNavigator();
-  const [phone, setPhone] = useState('');
-  // The field's changes are drawn some time after the keystroke: a "done" right after the last
-  // digit would otherwise check the number as it stood a digit before.
-  const typed = useRef('');
+  const [phone, setPhone, typedPhone] = useTypedState('');
   const [phoneError, setPhoneError] = useState<string>();
   const controller = useControllerLoading<string>({
     onResult: (sentTo) => void navigator.push(AccountRoutes.pinCode({ phone: sentTo, onSignedIn })),
@@ -30,13 +28,12 @@ export function StateInputLogin({ onSignedIn }: SignInProps): ReactNode {
 
   // A validation text speaks of the number it was given; a changed number has not been checked.
   const edit = (text: string) => {
-    typed.current = text;
     setPhone(text);
     setPhoneError(undefined);
   };
 
   const submit = () => {
-    const number = typed.current;
+    const number = typedPhone();
     const complete = isPhoneComplete(number);
     setPhoneError(complete ? undefined : s.input_please_input_phone);
     if (!complete || controller.snapshot.connectionState === 'waiting') return;

@@ -26,6 +26,8 @@ export interface OrderDeliveryStepProps {
   readonly kind: TypeDelivery;
   readonly onKind: (kind: TypeDelivery) => void;
   readonly order: NewOrder;
+  /** The order with every change made so far, drawn or not yet: what the checks look at. */
+  readonly typedOrder: () => NewOrder;
   readonly onChanged: OrderChange;
   readonly settings: OrderSettings;
   readonly pickup: PickupChoice;
@@ -52,8 +54,9 @@ export function OrderDeliveryStep(props: OrderDeliveryStepProps): ReactNode {
   const errors = checked ? recipientErrors(order) : undefined;
 
   const goToPayment = () => {
-    const lacking = kind === TypeDelivery.DELIVERY ? deliveryMissing(order) : nothingMissing;
-    const recipient = recipientErrors(order);
+    const typed = props.typedOrder();
+    const lacking = kind === TypeDelivery.DELIVERY ? deliveryMissing(typed) : nothingMissing;
+    const recipient = recipientErrors(typed);
     setMissing(lacking);
     setChecked(true);
     if (!anyMissing(lacking) && !recipient.name && !recipient.phone) props.onValid();

@@ -13,6 +13,7 @@ import { pagePriority, useSystemBack } from '../../navigation/use_system_back';
 import { useRepository } from '../../repositories/repository_provider';
 import { AppBar } from '../../widgets/app_bar';
 import { StepperWidget } from '../../widgets/stepper_widget';
+import { useTypedState } from '../../widgets/use_typed_state';
 import { AddressRoutes } from '../address_routes';
 import { CheckoutRoutes } from '../checkout_routes';
 import { startNewOrder } from './new_order_start';
@@ -39,7 +40,7 @@ export function OrderNewPage({ basket, settings, userInfo }: OrderNewPageProps):
   const navigator = usePageNavigator();
   const repository = useRepository('orderRepository');
   const [start] = useState(() => startNewOrder(basket, settings, userInfo));
-  const [order, setOrder] = useState(start.order);
+  const [order, setOrder, typedOrder] = useTypedState(start.order);
   const [step, setStep] = useState<OrderStep>(0);
   const [kind, setKind] = useState<TypeDelivery>(TypeDelivery.DELIVERY);
   const [pickup, setPickup] = useState<PickupChoice>({});
@@ -81,6 +82,7 @@ export function OrderNewPage({ basket, settings, userInfo }: OrderNewPageProps):
               kind={kind}
               onKind={setKind}
               order={order}
+              typedOrder={typedOrder}
               onChanged={change}
               settings={settings}
               pickup={pickup}

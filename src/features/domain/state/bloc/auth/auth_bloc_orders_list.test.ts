@@ -36,7 +36,7 @@ describe('getOrdersList', () => {
         payment: placed.payment,
         isPayment: false,
         total: placed.total,
-        image: ['/demo/img/product/15.svg'],
+        image: ['/demo/img/product/15.jpg'],
       },
     ]);
 

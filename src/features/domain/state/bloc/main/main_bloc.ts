@@ -3,6 +3,7 @@ import { failureText, Failure } from '../../../../../core/failure';
 import { logger } from '../../../../../core/logger';
 import { selectCityKey, type SharedManager } from '../../../../../core/platform/shared_manager';
 import type { City } from '../../../model/city';
+import { selectedCity } from '../../../model/city_choice';
 import type { Information } from '../../../model/information';
 import type { PickupPoint } from '../../../model/pickup_point';
 import type { BaseRepository } from '../../../repository/repositories';
@@ -128,12 +129,4 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     const main = await this.repository.getMain(city);
     return new MainLoadSuccess(main, city, catalogList);
   }
-}
-
-/** The stored city, the last of equal ids winning; the first city when none matches. */
-function selectedCity(cities: readonly City[], storedId: number): City | undefined {
-  let taken = cities[0];
-  if (storedId === 0) return taken;
-  for (const city of cities) if (city.id === storedId) taken = city;
-  return taken;
 }

@@ -1,0 +1,20 @@
+import { firstScreenHandedOver, handOverFirstScreen, lookAlikeId } from './first_screen_hand_over';
+import { firstScreenLookAlike } from './first_screen_look_alike';
+import type { FirstScreenSnapshot } from './first_screen_snapshot';
+import './first_screen.css';
+
+/** Should the app never come up, the drawing, which does nothing, goes after this long. */
+const longestShownMs = 10_000;
+
+/** Draws `snapshot` as the first screen, unless one is drawn or the app has taken over. */
+export function drawFirstScreen(snapshot: FirstScreenSnapshot): void {
+  if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return;
+  document.body.append(firstScreenLookAlike(snapshot));
+  setTimeout(handOverFirstScreen, longestShownMs);
+}
+
+/** A touch is meant for the app beneath, which then shows what it has, drawn or not yet. */
+export function handOverAtFirstTouch(): void {
+  for (const kind of ['pointerdown', 'keydown'])
+    addEventListener(kind, handOverFirstScreen, { capture: true, once: true });
+}

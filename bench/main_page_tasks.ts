@@ -26,7 +26,8 @@ export interface LongTask {
 export interface MainPageLoad {
   readonly figures: LighthouseFigures;
   readonly firstPaintMs: number;
-  readonly longTasks: readonly LongTask[];
+  /** Null when Lighthouse could not make the trace into tasks (it refuses some). */
+  readonly longTasks: readonly LongTask[] | null;
 }
 
 const shortUrl = (url: unknown) =>
@@ -74,6 +75,29 @@ function describe(task: TaskNode): string {
   return `${eventLabel(task)} [${task.group.id}] ${top.join('; ')}`;
 }
 
+type ProcessedTrace = ReturnType<typeof TraceProcessor.processTrace>;
+
+function blockingTasks(processed: ProcessedTrace, traceEnd: number): LongTask[] | null {
+  try {
+    const tasks = MainThreadTasks.getMainThreadTasks(
+      processed.mainThreadEvents,
+      processed.frames,
+      traceEnd,
+      processed.timeOriginEvt.ts,
+    );
+    return tasks
+      .filter((task) => !task.parent && task.duration >= blockingFromMs)
+      .map((task) => ({
+        startMs: task.startTime,
+        durationMs: task.duration,
+        what: describe(task),
+      }));
+  } catch (error) {
+    console.warn(`The trace could not be read as tasks: ${String(error)}`);
+    return null;
+  }
+}
+
 /** Lighthouse's load of `url`, with the page's tasks long enough to block once slowed. */
 export function mainPageLoad(
   url: string,
@@ -98,20 +122,7 @@ export function mainPageLoad(
       }
       const processed = TraceProcessor.processTrace(trace);
       const navigationTimes = TraceProcessor.processNavigation(processed);
-      const origin = processed.timeOriginEvt.ts;
-      const tasks = MainThreadTasks.getMainThreadTasks(
-        processed.mainThreadEvents,
-        processed.frames,
-        processed.frameTreeEvents.at(-1)?.ts ?? trace.traceEvents.at(-1)!.ts,
-        origin,
-      );
-      const longTasks = tasks
-        .filter((task) => !task.parent && task.duration >= blockingFromMs)
-        .map((task) => ({
-          startMs: task.startTime,
-          durationMs: task.duration,
-          what: describe(task),
-        }));
+      const longTasks = blockingTasks(processed, trace.traceEvents.at(-1)!.ts);
       return {
         figures: figuresOf(result.lhr),
         firstPaintMs: navigationTimes.timings.firstContentfulPaint,
@@ -127,8 +138,10 @@ export function printMainPageLoad(load: MainPageLoad): string {
   const { score, fcp, lcp, tbt } = load.figures;
   const lines = [
     `score ${score.toFixed(0)}  FCP ${fcp.toFixed(0)}  LCP ${lcp.toFixed(0)}  TBT ${tbt.toFixed(0)} ms; first paint here at ${load.firstPaintMs.toFixed(0)} ms`,
-    `tasks of ${blockingFromMs} ms or more (start, length, unslowed ms):`,
-    ...load.longTasks.map(
+    load.longTasks
+      ? `tasks of ${blockingFromMs} ms or more (start, length, unslowed ms):`
+      : 'tasks not listed: Lighthouse could not read this trace as tasks',
+    ...(load.longTasks ?? []).map(
       (task) =>
         `  ${task.startMs.toFixed(0).padStart(6)} ${task.durationMs.toFixed(1).padStart(6)}  ${task.what}`,
     ),

@@ -87,7 +87,8 @@ test('tabs changed and taps made while the answer comes in leave the main page w
   await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
   await expect(block(page, 'Новинки').getByRole('article')).toHaveCount(8);
   await expect(news(page)).toHaveCount(4);
-  await expect(banners(page).first()).toContainText('Пионы из Голландии');
+  // The carousel may have come by now and put another banner first in its loop.
+  await expect(banners(page).filter({ hasText: 'Пионы из Голландии' }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

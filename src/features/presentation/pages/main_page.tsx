@@ -10,7 +10,6 @@ import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_co
 import { caretDown, search } from 'ionicons/icons';
 import {
   Suspense,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -33,11 +32,7 @@ import {
   MainEventMainRefreshRequested,
   MainEventMainRequested,
 } from '../../domain/state/bloc/main/main_event';
-import {
-  MainLoadError,
-  MainLoadSuccess,
-  type MainState,
-} from '../../domain/state/bloc/main/main_state';
+import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/main_state';
 import { firstScreenOf } from '../first_screen/first_screen_of_main';
 import { handOverFirstScreen } from '../first_screen/first_screen_hand_over';
 import { keepFirstScreen } from '../first_screen/first_screen_snapshot';
@@ -116,8 +111,8 @@ export function MainPage(): ReactNode {
  */
 function MainTitle({ mainBloc, onTap }: { mainBloc: MainBloc; onTap: () => void }): ReactNode {
   const s = useS();
-  const state = useShownState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
-  const failed = useShownState(mainBloc) instanceof MainLoadError;
+  const state = useBlocState(mainBloc, (_previous, next) => !(next instanceof MainLoadError));
+  const failed = useBlocState(mainBloc) instanceof MainLoadError;
   const remembered = useRememberedCity(mainBloc, failed && !(state instanceof MainLoadSuccess));
   if (state instanceof MainLoadSuccess) return <TitleButton city={state.city.name} onTap={onTap} />;
   if (!failed || remembered === undefined) return null;
@@ -156,19 +151,8 @@ interface ContentProps {
   readonly onOpenNews: (news: News) => void;
 }
 
-/**
- * The bloc's state as the page draws it: a new one is drawn in slices between which the
- * browser may run other work, and the title and the body take it in the same commit.
- */
-function useShownState(
-  mainBloc: MainBloc,
-  buildWhen?: Parameters<typeof useBlocState<MainState>>[1],
-): MainState {
-  return useDeferredValue(useBlocState(mainBloc, buildWhen));
-}
-
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
-  const state = useShownState(mainBloc);
+  const state = useBlocState(mainBloc);
   const content = useRef<HTMLDivElement>(null);
   const shown = state instanceof MainLoadSuccess || state instanceof MainLoadError;
   useFirstContentShown(content, shown);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { isWebAddress } from '../../../core/web_address';
 import { CardSpinner, PictureIcon } from './card_icons';
 import './network_picture.css';
@@ -38,6 +39,9 @@ export function NetworkPicture({
     status: 'loading',
   });
   const image = useRef<HTMLImageElement>(null);
+  // Each picture is redrawn in its own load's task: left to batch, the pictures of a screen
+  // that come together would be redrawn in one long task.
+  const settle = (next: typeof outcome) => flushSync(() => setOutcome(next));
   const usable = isWebAddress(src);
   // A picture the HTTP cache already holds is drawn in the first frame, without a spinner.
   useLayoutEffect(() => {
@@ -70,8 +74,8 @@ export function NetworkPicture({
           width={priority?.width}
           height={priority?.height}
           style={{ objectFit: fit }}
-          onLoad={() => setOutcome({ src, status: 'loaded' })}
-          onError={() => setOutcome({ src, status: 'failed' })}
+          onLoad={() => settle({ src, status: 'loaded' })}
+          onError={() => settle({ src, status: 'failed' })}
         />
       )}
       {status === 'loading' && <CardSpinner />}

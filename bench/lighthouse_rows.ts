@@ -45,10 +45,21 @@ export function figuresOf(lhr: Lhr): LighthouseFigures {
   };
 }
 
-export async function inFreshChromium<T>(use: (port: number) => Promise<T>): Promise<T> {
+/** `use` on the first page of a fresh Chromium, which Lighthouse drives through puppeteer. */
+export async function inFreshPage<T>(use: (page: Page) => Promise<T>): Promise<T> {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
   try {
-    return await use(chrome.port);
+    const browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${chrome.port}`,
+      defaultViewport: null,
+    });
+    try {
+      const [page] = await browser.pages();
+      if (!page) throw new Error('Chromium opened no page');
+      return await use(page);
+    } finally {
+      await browser.disconnect();
+    }
   } finally {
     chrome.kill();
   }
@@ -61,30 +72,20 @@ export async function inFreshChromium<T>(use: (port: number) => Promise<T>): Pro
  * what it has (blocking time, layout shifts).
  */
 export function lighthouseJourney(journey: Journey): Promise<LighthouseFigures[]> {
-  return inFreshChromium(async (port) => {
-    const browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${port}`,
-      defaultViewport: null,
-    });
-    try {
-      const [page] = await browser.pages();
-      if (!page) throw new Error('Chromium opened no page');
-      for (const { picture } of journey.taps)
-        await page.evaluateOnNewDocument(watchFirstPicture(picture));
-      const flow = await startFlow(page, { flags: lighthouseFlags });
-      await flow.navigate(journey.url);
-      for (const { tap, picture } of journey.taps) {
-        await flow.startTimespan();
-        await tapFirstShown(page, tap);
-        await page.waitForFunction(pictureShownAt, { timeout: 60_000 }, picture);
-        await new Promise((settle) => setTimeout(settle, 1000));
-        await flow.endTimespan();
-      }
-      const { steps } = await flow.createFlowResult();
-      return steps.map((step) => figuresOf(step.lhr));
-    } finally {
-      await browser.disconnect();
+  return inFreshPage(async (page) => {
+    for (const { picture } of journey.taps)
+      await page.evaluateOnNewDocument(watchFirstPicture(picture));
+    const flow = await startFlow(page, { flags: lighthouseFlags });
+    await flow.navigate(journey.url);
+    for (const { tap, picture } of journey.taps) {
+      await flow.startTimespan();
+      await tapFirstShown(page, tap);
+      await page.waitForFunction(pictureShownAt, { timeout: 60_000 }, picture);
+      await new Promise((settle) => setTimeout(settle, 1000));
+      await flow.endTimespan();
     }
+    const { steps } = await flow.createFlowResult();
+    return steps.map((step) => figuresOf(step.lhr));
   });
 }
 

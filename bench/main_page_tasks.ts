@@ -2,13 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { navigation } from 'lighthouse';
 import { MainThreadTasks } from 'lighthouse/core/lib/tracehouse/main-thread-tasks.js';
 import { TraceProcessor } from 'lighthouse/core/lib/tracehouse/trace-processor.js';
-import puppeteer from 'puppeteer-core';
-import {
-  inFreshChromium,
-  figuresOf,
-  lighthouseFlags,
-  type LighthouseFigures,
-} from './lighthouse_rows';
+import { inFreshPage, figuresOf, lighthouseFlags, type LighthouseFigures } from './lighthouse_rows';
 
 /** Lighthouse's CPU slowdown of a mid-range phone: a task blocks once it is over 50 ms slowed. */
 const cpuSlowdown = 4;
@@ -104,33 +98,23 @@ export function mainPageLoad(
   traceFile?: string,
   traceCategories?: string,
 ): Promise<MainPageLoad> {
-  return inFreshChromium(async (port) => {
-    const browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${port}`,
-      defaultViewport: null,
-    });
-    try {
-      const [page] = await browser.pages();
-      if (!page) throw new Error('Chromium opened no page');
-      const flags = { ...lighthouseFlags, additionalTraceCategories: traceCategories };
-      const result = await navigation(page, url, { flags });
-      if (!result) throw new Error('Lighthouse returned nothing');
-      const trace = result.artifacts.Trace;
-      if (traceFile) {
-        mkdirSync(new URL('./dist/', import.meta.url), { recursive: true });
-        writeFileSync(traceFile, JSON.stringify(trace));
-      }
-      const processed = TraceProcessor.processTrace(trace);
-      const navigationTimes = TraceProcessor.processNavigation(processed);
-      const longTasks = blockingTasks(processed, trace.traceEvents.at(-1)!.ts);
-      return {
-        figures: figuresOf(result.lhr),
-        firstPaintMs: navigationTimes.timings.firstContentfulPaint,
-        longTasks,
-      };
-    } finally {
-      await browser.disconnect();
+  return inFreshPage(async (page) => {
+    const flags = { ...lighthouseFlags, additionalTraceCategories: traceCategories };
+    const result = await navigation(page, url, { flags });
+    if (!result) throw new Error('Lighthouse returned nothing');
+    const trace = result.artifacts.Trace;
+    if (traceFile) {
+      mkdirSync(new URL('./dist/', import.meta.url), { recursive: true });
+      writeFileSync(traceFile, JSON.stringify(trace));
     }
+    const processed = TraceProcessor.processTrace(trace);
+    const navigationTimes = TraceProcessor.processNavigation(processed);
+    const longTasks = blockingTasks(processed, trace.traceEvents.at(-1)!.ts);
+    return {
+      figures: figuresOf(result.lhr),
+      firstPaintMs: navigationTimes.timings.firstContentfulPaint,
+      longTasks,
+    };
   });
 }
 

@@ -11,7 +11,7 @@ describe('ChunkOnDemand', () => {
     expect(chunk.now).toBeNull();
     const [first, second] = await Promise.all([chunk.prepare(), chunk.prepare()]);
     expect(first).toBe(second);
-    expect(await chunk.loaded).toBe(first);
+    expect(chunk.now).toBe(first);
     expect(chunk.now).toEqual({ answer: 42 });
     await chunk.prepare();
     expect(load).toHaveBeenCalledTimes(1);
@@ -31,7 +31,7 @@ describe('ChunkOnDemand', () => {
 
     offline = false;
     await expect(chunk.prepare()).resolves.toEqual({ answer: 42 });
-    expect(await chunk.loaded).toEqual({ answer: 42 });
+    expect(chunk.now).toEqual({ answer: 42 });
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

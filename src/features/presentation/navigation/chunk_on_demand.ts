@@ -8,9 +8,6 @@ export class ChunkOnDemand<M> {
   private loading: Promise<M> | null = null;
   private nextLoad: () => Promise<M>;
   private module: M | null = null;
-  private onLoaded: (module: M) => void = () => undefined;
-  /** Settles once any ask has fetched the module. */
-  readonly loaded = new Promise<M>((resolve) => (this.onLoaded = resolve));
 
   constructor(private readonly load: () => Promise<M>) {
     this.nextLoad = load;
@@ -26,7 +23,6 @@ export class ChunkOnDemand<M> {
     this.loading ??= loadChunk(this.nextLoad).then(
       (module) => {
         this.module = module;
-        this.onLoaded(module);
         return module;
       },
       (error: unknown) => {

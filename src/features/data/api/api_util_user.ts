@@ -56,7 +56,7 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** The shop's confirmation text; any answer but "success" true fails with one text. */
   getSmsCode(body: GetSMSCodeBody): Promise<string> {
-    return this.onlineOnly({
+    return this.send({
       path: this.getCodePath,
       body: body.toApi(),
       fromApi: codeSentMessage,
@@ -85,7 +85,7 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** Only the error envelope of the answer counts. */
   deleteUser(body: AuthUserBody): Promise<boolean> {
-    return this.onlineOnly({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
+    return this.send({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
   }
 
   /** The address book of a sign-in; it lives on the device only, so it needs no connection. */
@@ -147,7 +147,7 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   private rememberDateChange(path: string, body: object): Promise<RememberDate[]> {
-    return this.onlineOnly({ path, body, fromApi: rememberDates.fromApi });
+    return this.send({ path, body, fromApi: rememberDates.fromApi });
   }
 
   /**
@@ -163,7 +163,7 @@ export class ApiUtilUser extends EndpointGroup {
     deviceId: string,
     previous: string,
   ): Promise<UserInfo> {
-    const { user, answer } = await this.onlineOnly({
+    const { user, answer } = await this.send({
       path,
       body,
       fromApi: (answer) => ({ user: this.signedInUser(answer), answer }),

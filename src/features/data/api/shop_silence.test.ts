@@ -274,6 +274,8 @@ describe('the shop back while a silent probe is still held', () => {
     if (outcome === 'sent') {
       expect(call).toHaveProperty('value');
       expect(context.callsOf(path)).toHaveLength(before + 1);
+      // The shop's answer to the send ends the hold for the reads after it.
+      expect(await timed(() => base.getPickupPointList())).toHaveProperty('value');
     } else {
       // A read behind the hold answers at once, as the screens opened meanwhile need.
       expect(call).toMatchObject({ error: 'Нет соединения с интернетом' });

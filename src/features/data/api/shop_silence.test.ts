@@ -228,7 +228,9 @@ describe('the shop back while a silent probe is still held', () => {
     link.silent = false;
   }
 
-  const calls = {
+  /** A call of the app and the path it posts to, made ready while the shop answered. */
+  type Call = () => Promise<{ path: string; run: () => Promise<unknown> }>;
+  const calls: Record<string, Call> = {
     'the SMS code asked': async () => ({
       path: 'user/getcode',
       run: () => user.getSmsCode(new GetSMSCodeBody('phone', '+7 (900) 000-00-01', 'device-1')),

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { Failure } from '../../../core/failure';
+import { Failure, failureText } from '../../../core/failure';
+import { logger } from '../../../core/logger';
 import type { OrderFull } from '../../domain/model/order_full';
 import type { OrderShort } from '../../domain/model/order_short';
 import type { RememberDate } from '../../domain/model/remember_date';
@@ -28,6 +29,7 @@ import type { RegUserBody } from './request/reg_user_body';
 import type { RemoveRememberDateBody } from './request/remove_remember_date_body';
 import type { UpdateRememberDateBody } from './request/update_remember_date_body';
 import type { UpdateUserBody } from './request/update_user_body';
+import { noDataText } from './service/db/db_service';
 import type { AddressRow } from './service/db/table/address_table';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
@@ -90,7 +92,12 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** The address book of a sign-in; it lives on the device only, so it needs no connection. */
   async getUserAddressList(token: string): Promise<UserAddress[]> {
-    const rows = await this.dbService.addressTable.getList(await addressOwner(token));
+    const owner = await addressOwner(token);
+    const rows = await this.dbService.addressTable.getList(owner).catch((error: unknown) => {
+      // The engine speaks English to developers; the customer reads the app's own words.
+      logger.log(`Address book not read: ${failureText(error)}`);
+      throw new Failure(noDataText);
+    });
     return rows.map(UserAddressMapper.fromDb);
   }
 

@@ -269,7 +269,7 @@ describe('the shop back while a silent probe is still held', () => {
     ["the checkout's delivery days read", 'held'],
     ['the basket priced', 'held'],
   ] as const)('%s: %s', async (name, outcome) => {
-    const { path, run } = await calls[name]();
+    const { path, run } = await calls[name]!();
     await silenceHeld();
     const before = context.callsOf(path).length;
     const call = await timed(run);

@@ -14,6 +14,7 @@ const pages = [
   'pickup points',
   'product page',
   'favourites',
+  'remembered dates',
 ];
 
 // The checkout covers the tabs: what is looked for is on the page shown, wherever it lies.
@@ -73,7 +74,7 @@ test('the order preview at the checkout: a failed load says why, and "Повто
 const databaseModule = '/src/features/data/api/service/db/db_helper.ts';
 const addressTableModule = '/src/features/data/api/service/db/table/address_table.ts';
 
-test('the address book: a book the database cannot read says so, and "Повторить" reads it again', async ({
+test('the address book: a book the database cannot read says so in Russian, and "Повторить" reads it again', async ({
   page,
 }) => {
   const book = screens.find((each) => each.name === 'address book')!;
@@ -98,12 +99,11 @@ test('the address book: a book the database cannot read says so, and "Повто
   );
   const readsSoFar = () => reads.evaluate((counted) => counted.reads);
   await book.reach.at(-1)!.tap(page);
-  await expect(errorText(page)).toHaveText(/.+/);
-  const failure = (await errorText(page).textContent())!;
   await retriedIntoContent(
     page,
     {
-      text: failure,
+      // The app's own words, not the database engine's.
+      text: 'Нет данных для отображения',
       askedAgain: async () => {
         await expect.poll(readsSoFar).toBe(2);
         await page.evaluate(async (database) => {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { fault, shownPage } from './catalogue_screens';
 import { paymentRow, receivingMyself } from './checkout_page';
+import { title } from './account_page';
+import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
 import { screens, startApp, walk } from './offline_screens';
 
@@ -113,5 +115,33 @@ test('the address book: a book the database cannot read says so in Russian, and 
       },
     },
     shownPage(page).getByText('Пустой список адресов'),
+  );
+});
+
+test('a page whose code could not be fetched says so, and "Повторить" fetches it again', async ({
+  page,
+}) => {
+  // The shipped build: its pages' code comes in chunks of their own, fetched on first opening.
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(title(page, 'Вход')).toBeVisible();
+  const contactsCode = '**/assets/contacts_page-*.js*';
+  let refused = 0;
+  await page.route(contactsCode, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await shownPage(page).locator('.standart-menu').getByRole('button', { name: 'Контакты' }).click();
+  await retriedIntoContent(
+    page,
+    {
+      text: 'Нет соединения с интернетом',
+      askedAgain: async () => {
+        const before = refused;
+        await expect.poll(() => refused).toBeGreaterThan(before);
+        await page.unroute(contactsCode);
+      },
+    },
+    page.getByRole('group', { name: 'Мы в соцсетях' }),
   );
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChunkLoadBoundary } from './chunk_load_boundary';
@@ -46,6 +46,32 @@ describe('lazyPage in a chunk boundary', () => {
     offline = false;
     render(host(<Page name="Анна" />));
     expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+  });
+
+  it('fetches the code anew each time the fallback asks, and shows the page once it comes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Greeting };
+    });
+    const Page = lazyPage(load, (module) => module.Greeting);
+    render(
+      <ChunkLoadBoundary fallback={(tryAgain) => <button onClick={tryAgain}>Повторить</button>}>
+        <Suspense>
+          <Page name="Анна" />
+        </Suspense>
+      </ChunkLoadBoundary>,
+    );
+    await screen.findByRole('button', { name: 'Повторить' });
+    screen.getByRole('button', { name: 'Повторить' }).click();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await screen.findByRole('button', { name: 'Повторить' });
+
+    offline = false;
+    screen.getByRole('button', { name: 'Повторить' }).click();
+    expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('lets any other error of the page go on up', async () => {

@@ -12,13 +12,9 @@ export async function cacheRows(): Promise<CacheRow[]> {
   return (await db.query('SELECT function, token, data FROM caches')) as never;
 }
 
-/**
- * The cache write is not awaited by the caller; wait until it has landed. The wait is long,
- * since a busy machine may take a while over a write, and ends at once when the rows are there.
- */
+/** The cache write is not awaited by the caller; wait until it has landed. */
 export async function settledCacheRows(expected: number): Promise<CacheRow[]> {
-  const deadline = Date.now() + 5000;
-  while (Date.now() < deadline) {
+  for (let i = 0; i < 50; i++) {
     const rows = await cacheRows();
     if (rows.length >= expected) return rows;
     await new Promise((resolve) => setTimeout(resolve, 5));

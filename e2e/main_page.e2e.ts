@@ -284,11 +284,20 @@ test('the title opens the city list; a chosen city is stored and shown, back cha
   await expect(title(page)).toHaveText('BloomHUBКазань');
 });
 
-/** Scrolls the main page to its top and pulls it down. */
-const pullDownMain = (page: Page) =>
-  pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
-
 const refresher = (page: Page) => page.locator('ion-refresher').filter({ visible: true });
+
+/**
+ * Scrolls the main page to its top and pulls it down, once its indicator has its code and has
+ * set itself up: a pull made before then reloads the page without it (a journey of its own).
+ */
+async function pullDownMain(page: Page): Promise<void> {
+  await expect(refresher(page)).toHaveClass(/refresher-native/);
+  await pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
+}
+
+/** Pulls the main page down at once, whether or not its indicator is ready. */
+const pullDownMainNow = (page: Page) =>
+  pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
 
 test('pulling down reloads the page, keeping the content until the answer comes', async ({
   page,
@@ -304,6 +313,37 @@ test('pulling down reloads the page, keeping the content until the answer comes'
   await answered;
   await expect(refresher(page)).not.toHaveClass(/refresher-active/);
   await expect(title(page)).toHaveText('BloomHUBМосква');
+});
+
+test('a pull before the pull-to-refresh has its code still reloads the page, and later pulls show the indicator', async ({
+  page,
+}) => {
+  // The indicator's code is held back until the test lets it come.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/assets/refresher_component-*.js', async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  const mainRequests = postsTo(page, 'general/main');
+  await openApp(page);
+  await expect(news(page)).toHaveCount(4);
+  await expect.poll(() => mainRequests.length).toBe(1);
+  await pullDownMainNow(page);
+  await expect.poll(() => mainRequests).toEqual([{ city: 1 }, { city: 1 }]);
+  expect(asked).toBe(true);
+  await expect(page.locator('ion-refresher')).toHaveCount(0);
+  await expect(news(page)).toHaveCount(4);
+
+  release();
+  await expect(refresher(page)).toHaveCount(1);
+  await fault(page, 'general/main', { delayMs: 1500 });
+  await pullDownMain(page);
+  await expect(refresher(page)).toHaveClass(/refresher-refreshing/);
+  await expect.poll(() => mainRequests.length).toBe(3);
+  await expect(refresher(page)).not.toHaveClass(/refresher-active/);
 });
 
 test('a failed refresh shows the error, keeps the title and lets the indicator go', async ({

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ChunkOnDemand } from '../../navigation/chunk_on_demand';
 import { EarlyPull } from './early_pull';
+import type * as RefresherComponent from './refresher_component';
 
-type RefresherModule = typeof import('./refresher_component');
+type RefresherModule = typeof RefresherComponent;
 
 const refresherCode = new ChunkOnDemand(() => import('./refresher_component'));
 

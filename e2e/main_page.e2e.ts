@@ -477,6 +477,28 @@ test('after one visit online, the main page comes from the cache when the shop c
   await context.setOffline(false);
 });
 
+test("without the code of the customer's account, the main page works and the account's tab says there is no connection", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/assets/customer_module-*.js', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(news(page)).toHaveCount(4);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Нет соединения с интернетом' }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(news(page)).toHaveCount(4);
+  expect(errors).toEqual([]);
+});
+
 test('a page whose code cannot be fetched says so, keeps the app, and opens the next time', async ({
   page,
 }) => {

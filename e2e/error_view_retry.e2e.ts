@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { fault, shownPage } from './catalogue_screens';
 import { paymentRow, receivingMyself } from './checkout_page';
+import { title } from './account_page';
+import { openApp } from './app_page';
 import { expect, test } from './demo_shop_fixture';
 import { screens, startApp, walk } from './offline_screens';
 
@@ -14,6 +16,7 @@ const pages = [
   'pickup points',
   'product page',
   'favourites',
+  'remembered dates',
 ];
 
 // The checkout covers the tabs: what is looked for is on the page shown, wherever it lies.
@@ -73,7 +76,7 @@ test('the order preview at the checkout: a failed load says why, and "Повто
 const databaseModule = '/src/features/data/api/service/db/db_helper.ts';
 const addressTableModule = '/src/features/data/api/service/db/table/address_table.ts';
 
-test('the address book: a book the database cannot read says so, and "Повторить" reads it again', async ({
+test('the address book: a book the database cannot read says so in Russian, and "Повторить" reads it again', async ({
   page,
 }) => {
   const book = screens.find((each) => each.name === 'address book')!;
@@ -98,12 +101,11 @@ test('the address book: a book the database cannot read says so, and "Повто
   );
   const readsSoFar = () => reads.evaluate((counted) => counted.reads);
   await book.reach.at(-1)!.tap(page);
-  await expect(errorText(page)).toHaveText(/.+/);
-  const failure = (await errorText(page).textContent())!;
   await retriedIntoContent(
     page,
     {
-      text: failure,
+      // The app's own words, not the database engine's.
+      text: 'Нет данных для отображения',
       askedAgain: async () => {
         await expect.poll(readsSoFar).toBe(2);
         await page.evaluate(async (database) => {
@@ -113,5 +115,33 @@ test('the address book: a book the database cannot read says so, and "Повто
       },
     },
     shownPage(page).getByText('Пустой список адресов'),
+  );
+});
+
+test('a page whose code could not be fetched says so, and "Повторить" fetches it again', async ({
+  page,
+}) => {
+  // The shipped build: its pages' code comes in chunks of their own, fetched on first opening.
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(title(page, 'Вход')).toBeVisible();
+  const contactsCode = '**/assets/contacts_page-*.js*';
+  let refused = 0;
+  await page.route(contactsCode, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await shownPage(page).locator('.standart-menu').getByRole('button', { name: 'Контакты' }).click();
+  await retriedIntoContent(
+    page,
+    {
+      text: 'Нет соединения с интернетом',
+      askedAgain: async () => {
+        const before = refused;
+        await expect.poll(() => refused).toBeGreaterThan(before);
+        await page.unroute(contactsCode);
+      },
+    },
+    page.getByRole('group', { name: 'Мы в соцсетях' }),
   );
 });

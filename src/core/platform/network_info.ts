@@ -5,7 +5,8 @@ import type { ConnectivityChecker } from './connectivity';
 export const doubtAfterMs = 2_000;
 
 export interface NetworkInfo {
-  isConnected(): Promise<boolean>;
+  /** `sending`: for a send the customer tapped, which a shop lately silent does not refuse. */
+  isConnected(options?: { readonly sending?: boolean }): Promise<boolean>;
   /**
    * `answer`, unless the shop turns out to be out of reach first: then `ShopUnreachable`, at the
    * probe's pace rather than after the transport's whole time-out.
@@ -20,8 +21,8 @@ export class NetworkInfoImp implements NetworkInfo {
     private readonly doubtMs = doubtAfterMs,
   ) {}
 
-  isConnected(): Promise<boolean> {
-    return this.checker.hasConnection();
+  isConnected({ sending = false } = {}): Promise<boolean> {
+    return this.checker.hasConnection({ sending });
   }
 
   // A recent answer lets a request go without a probe; a shop that has since gone silent would

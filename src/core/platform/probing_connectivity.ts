@@ -1,5 +1,5 @@
 import { AnswerTimer } from '../answer_timer';
-import type { ConnectivityChecker } from './connectivity';
+import type { ConnectionAsk, ConnectivityChecker } from './connectivity';
 import { LinkStatusConnectivity } from './link_status_connectivity';
 import type { ReachabilityNotes } from './reporting_shop_http';
 import type { ShopHttp } from './shop_http';
@@ -47,13 +47,17 @@ export class ProbingConnectivity implements ConnectivityChecker, ReachabilityNot
     this.probing = null;
   }
 
-  async hasConnection({ fresh = false } = {}): Promise<boolean> {
+  async hasConnection({ fresh = false, sending = false }: ConnectionAsk = {}): Promise<boolean> {
     if (!(await this.link.hasConnection())) return false;
     // Without this, each read in a row behind a silent shop would wait out a probe of its own.
-    if (this.silentSince !== null && this.now() - this.silentSince < silenceHoldsMs) return false;
+    if (!sending && this.silenceHeld()) return false;
     const vouched = this.lastAnswerAt !== null && this.now() - this.lastAnswerAt < answerVouchesMs;
     if (vouched && !fresh) return true;
     return this.probeShared();
+  }
+
+  private silenceHeld(): boolean {
+    return this.silentSince !== null && this.now() - this.silentSince < silenceHoldsMs;
   }
 
   // Reads left waiting at the same moment ask together: one probe answers them all.

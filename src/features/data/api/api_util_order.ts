@@ -43,7 +43,7 @@ export class ApiUtilOrder extends EndpointGroup {
 
   /** Answers the order as the shop stored it. */
   newOrder(body: NewOrderBody): Promise<OrderFull> {
-    return this.onlineOnly({
+    return this.send({
       path: this.orderNewPath,
       body: body.toApi(),
       fromApi: (answer) => OrderFullMapper.fromApi(ApiOrderFull.fromJson(answer)),

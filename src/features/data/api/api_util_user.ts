@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { Failure } from '../../../core/failure';
+import { Failure, failureText } from '../../../core/failure';
+import { logger } from '../../../core/logger';
 import type { OrderFull } from '../../domain/model/order_full';
 import type { OrderShort } from '../../domain/model/order_short';
 import type { RememberDate } from '../../domain/model/remember_date';
@@ -28,6 +29,7 @@ import type { RegUserBody } from './request/reg_user_body';
 import type { RemoveRememberDateBody } from './request/remove_remember_date_body';
 import type { UpdateRememberDateBody } from './request/update_remember_date_body';
 import type { UpdateUserBody } from './request/update_user_body';
+import { noDataText } from './service/db/db_service';
 import type { AddressRow } from './service/db/table/address_table';
 
 export const codeSentText = 'Мы выслали вам код на ваш номер телефона';
@@ -56,7 +58,7 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** The shop's confirmation text; any answer but "success" true fails with one text. */
   getSmsCode(body: GetSMSCodeBody): Promise<string> {
-    return this.onlineOnly({
+    return this.send({
       path: this.getCodePath,
       body: body.toApi(),
       fromApi: codeSentMessage,
@@ -85,12 +87,17 @@ export class ApiUtilUser extends EndpointGroup {
 
   /** Only the error envelope of the answer counts. */
   deleteUser(body: AuthUserBody): Promise<boolean> {
-    return this.onlineOnly({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
+    return this.send({ path: this.deletePath, body: body.toApi(), fromApi: () => true });
   }
 
   /** The address book of a sign-in; it lives on the device only, so it needs no connection. */
   async getUserAddressList(token: string): Promise<UserAddress[]> {
-    const rows = await this.dbService.addressTable.getList(await addressOwner(token));
+    const owner = await addressOwner(token);
+    const rows = await this.dbService.addressTable.getList(owner).catch((error: unknown) => {
+      // The engine speaks English to developers; the customer reads the app's own words.
+      logger.log(`Address book not read: ${failureText(error)}`);
+      throw new Failure(noDataText);
+    });
     return rows.map(UserAddressMapper.fromDb);
   }
 
@@ -147,7 +154,7 @@ export class ApiUtilUser extends EndpointGroup {
   }
 
   private rememberDateChange(path: string, body: object): Promise<RememberDate[]> {
-    return this.onlineOnly({ path, body, fromApi: rememberDates.fromApi });
+    return this.send({ path, body, fromApi: rememberDates.fromApi });
   }
 
   /**
@@ -163,7 +170,7 @@ export class ApiUtilUser extends EndpointGroup {
     deviceId: string,
     previous: string,
   ): Promise<UserInfo> {
-    const { user, answer } = await this.onlineOnly({
+    const { user, answer } = await this.send({
       path,
       body,
       fromApi: (answer) => ({ user: this.signedInUser(answer), answer }),

@@ -77,8 +77,20 @@ export abstract class EndpointGroup {
   }
 
   /** Online: post, map and return. Offline: fail at once, sending nothing. */
-  protected async onlineOnly<T>(call: OnlineOnly<T>): Promise<T> {
-    if (!(await this.networkInfo.isConnected())) {
+  protected onlineOnly<T>(call: OnlineOnly<T>): Promise<T> {
+    return this.posted(call, false);
+  }
+
+  /**
+   * A change or a send the customer tapped, as `onlineOnly`, except that a shop which was silent
+   * a moment ago is asked again rather than taken as still gone.
+   */
+  protected send<T>(call: OnlineOnly<T>): Promise<T> {
+    return this.posted(call, true);
+  }
+
+  private async posted<T>(call: OnlineOnly<T>, sending: boolean): Promise<T> {
+    if (!(await this.networkInfo.isConnected({ sending }))) {
       throw new Failure(this.offlineText ?? noConnectionText);
     }
     return call.fromApi(await this.httpService.requestPost(call.path, call.body));

@@ -8,9 +8,19 @@ import { settledCacheRows } from '../../../test/cache_rows';
 import { shopPerTest } from '../../../test/shop_per_test';
 import { startSilenceableLink } from '../../../test/silenceable_link';
 import { settings } from '../../../settings';
+import { NewOrder } from '../../domain/model/new_order';
+import { pricedBasket } from '../../../test/basket_lines';
+import { signedInAs } from '../../../test/remember_dates_fixture';
+import { userAddress } from '../../../test/user_address_fixture';
 import { ApiUtilBase } from './api_util_base';
+import { ApiUtilOrder } from './api_util_order';
 import { ApiUtilUser } from './api_util_user';
+import { DbUtilBasket } from './db_util_basket';
+import { AddRememberDateBody } from './request/add_remember_date_body';
+import { GetBasketInfoBody } from './request/get_basket_info_body';
+import { GetOrderSettingsBody } from './request/get_order_settings_body';
 import { GetSMSCodeBody } from './request/get_sms_code_body';
+import { NewOrderBody } from './request/new_order_body';
 import { DbService } from './service/db/db_service';
 import { HttpService, serverErrorFallback } from './service/http/http_service';
 
@@ -25,6 +35,8 @@ const context = shopPerTest({ record: true });
 let link: Awaited<ReturnType<typeof startSilenceableLink>>;
 let base: ApiUtilBase;
 let user: ApiUtilUser;
+let order: ApiUtilOrder;
+let basket: DbUtilBasket;
 let probes: () => number;
 let connectivity: ProbingConnectivity;
 
@@ -61,6 +73,8 @@ function wire(timeoutMs = transportMs) {
   const networkInfo = new NetworkInfoImp(connectivity, doubtMs);
   base = new ApiUtilBase(http, new DbService(), networkInfo);
   user = new ApiUtilUser(http, new DbService(), networkInfo, 'Нет соединения с интернетом');
+  order = new ApiUtilOrder(http, new DbService(), networkInfo, 'Нет соединения с интернетом');
+  basket = new DbUtilBasket(http, new DbService(), networkInfo, 'Нет соединения с интернетом');
   probes = () => heads;
 }
 
@@ -185,5 +199,107 @@ describe('a call that changes something, while the shop does not answer', () => 
     const asked = await timed(askCode);
     expect(asked).toMatchObject({ error: 'Нет ответа от сервера' });
     expect(asked.ms).toBeGreaterThanOrEqual(transportMs);
+  });
+});
+
+describe('the shop back while a silent probe is still held', () => {
+  const address = userAddress({ placeId: 202, placeName: 'Пушкин', street: 'Красная', house: '1' });
+
+  /** An order the shop takes, composed while it answered. */
+  async function composedOrder(): Promise<NewOrderBody> {
+    const token = await signedInAs(context.shop);
+    const offer = await order.getOrderSettings(new GetOrderSettingsBody(address));
+    const date = offer.deliveryDate.find((day) => day.time.length > 0)!;
+    return new NewOrderBody({
+      ...NewOrder.start(pricedBasket(), token),
+      address,
+      cityId: 202,
+      meRecipient: true,
+      deliveryDate: date.date,
+      deliveryTime: String(date.time[0]!.value),
+      payment: offer.paymentType[0]!.id,
+    });
+  }
+
+  /** A probe the silent shop leaves unanswered, then the shop answering again. */
+  async function silenceHeld(): Promise<void> {
+    link.silent = true;
+    await expect(base.getCityList()).rejects.toThrow('Нет данных для отображения');
+    link.silent = false;
+  }
+
+  /** A call of the app and the path it posts to, made ready while the shop answered. */
+  type Call = () => Promise<{ path: string; run: () => Promise<unknown> }>;
+  const calls: Record<string, Call> = {
+    'the SMS code asked': async () => ({
+      path: 'user/getcode',
+      run: () => user.getSmsCode(new GetSMSCodeBody('phone', '+7 (900) 000-00-01', 'device-1')),
+    }),
+    'a remembered date saved': async () => {
+      const token = await signedInAs(context.shop);
+      const jubilee = { id: 0, date: '05.03.2024', name: 'Юбилей' };
+      return {
+        path: 'date/add',
+        run: () => user.addRememberDate(new AddRememberDateBody(jubilee, token)),
+      };
+    },
+    'the order placed': async () => {
+      const body = await composedOrder();
+      return { path: 'order/new', run: () => order.newOrder(body) };
+    },
+    "the order's preview read": async () => {
+      const body = await composedOrder();
+      return { path: 'order/pre', run: () => order.getOrderPre(body) };
+    },
+    "the checkout's delivery days read": async () => ({
+      path: 'order/settings',
+      run: () => order.getOrderSettings(new GetOrderSettingsBody(address)),
+    }),
+    'the basket priced': async () => ({
+      path: 'basket/get',
+      run: () => basket.getBasketInfo(new GetBasketInfoBody(pricedBasket().basket, '')),
+    }),
+  };
+
+  it.each([
+    ['the SMS code asked', 'sent'],
+    ['a remembered date saved', 'sent'],
+    ['the order placed', 'sent'],
+    ["the order's preview read", 'held'],
+    ["the checkout's delivery days read", 'held'],
+    ['the basket priced', 'held'],
+  ] as const)('%s: %s', async (name, outcome) => {
+    const { path, run } = await calls[name]!();
+    await silenceHeld();
+    const before = context.callsOf(path).length;
+    const call = await timed(run);
+    if (outcome === 'sent') {
+      expect(call).toHaveProperty('value');
+      expect(context.callsOf(path)).toHaveLength(before + 1);
+      // The shop's answer to the send ends the hold for the reads after it.
+      expect(await timed(() => base.getPickupPointList())).toHaveProperty('value');
+    } else {
+      // A read behind the hold answers at once, as the screens opened meanwhile need.
+      expect(call).toMatchObject({ error: 'Нет соединения с интернетом' });
+      expect(call.ms).toBeLessThan(probeMs);
+      expect(context.callsOf(path)).toHaveLength(before);
+    }
+  });
+
+  it('a send while the shop is still silent asks a probe of its own; the reads meanwhile stay held', async () => {
+    await silenceHeld();
+    link.silent = true;
+    const before = probes();
+    const sending = timed(() =>
+      user.getSmsCode(new GetSMSCodeBody('phone', '+7 (900) 000-00-01', 'device-1')),
+    );
+    const read = await timed(() => base.getPickupPointList());
+    expect(read).toMatchObject({ error: 'Нет данных для отображения' });
+    expect(read.ms).toBeLessThan(probeMs);
+    const sent = await sending;
+    expect(sent).toMatchObject({ error: 'Нет соединения с интернетом' });
+    expect(sent.ms).toBeGreaterThanOrEqual(probeMs);
+    expect(probes()).toBe(before + 1);
+    expect(context.callsOf('user/getcode')).toHaveLength(0);
   });
 });

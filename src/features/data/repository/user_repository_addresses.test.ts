@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sha256Hex } from '../../../features/data/api/cache_key';
 import { appWiring, DEMO_PHONE, shopPerTest, testSmsCode } from '../../../test/shop_per_test';
 import { userAddress } from '../../../test/user_address_fixture';
+import { captureLog } from '../../../test/captured_log';
+import { Failure } from '../../../core/failure';
 import { HelperDB, databaseName } from '../api/service/db/db_helper';
 import type { UserDataRepository } from './user_repository';
 
@@ -86,6 +88,17 @@ describe('the address book', () => {
     await repository.logout();
     await expect(call()).rejects.toThrow('Вы не авторизованы');
     expect(await addressRows()).toHaveLength(1);
+  });
+
+  it("says in the app's own words when the database cannot read the book, and logs why", async () => {
+    await useToken('token-a');
+    await repository.addUserAddress(userAddress());
+    await (await HelperDB.db.database).run('DROP TABLE address');
+    const log = captureLog();
+    await expect(repository.getUserAddressList()).rejects.toThrow(
+      new Failure('Нет данных для отображения'),
+    );
+    expect(log.join('\n')).toContain('no such table: address');
   });
 
   it('stays after a logout and shows again under the same token', async () => {

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { ChunkLoadFailure } from './chunk_load';
 
 interface ChunkLoadBoundaryProps {
-  /** Shown in place of the children whose code could not be fetched. */
-  readonly fallback: ReactNode;
+  /** Shown in place of the children whose code could not be fetched; `tryAgain` fetches it anew. */
+  readonly fallback: ReactNode | ((tryAgain: () => void) => ReactNode);
   readonly children: ReactNode;
 }
 
@@ -21,10 +21,13 @@ export class ChunkLoadBoundary extends Component<ChunkLoadBoundaryProps, { faile
     if (error instanceof ChunkLoadFailure) error.retryNextTime?.();
   }
 
+  private readonly tryAgain = () => this.setState({ failed: undefined });
+
   override render(): ReactNode {
     const { failed } = this.state;
-    if (failed === undefined) return this.props.children;
-    if (failed instanceof ChunkLoadFailure) return this.props.fallback;
-    throw failed;
+    const { children, fallback } = this.props;
+    if (failed === undefined) return children;
+    if (!(failed instanceof ChunkLoadFailure)) throw failed;
+    return typeof fallback === 'function' ? fallback(this.tryAgain) : fallback;
   }
 }

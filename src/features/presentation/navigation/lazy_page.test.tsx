@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChunkLoadBoundary } from './chunk_load_boundary';
@@ -29,23 +29,47 @@ function host(page: ReactNode): ReactNode {
   );
 }
 
+/** The greeting's page, whose code cannot be fetched until `network.offline` is false. */
+function greetingOverNetwork() {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const network = { offline: true };
+  const load = vi.fn(async () => {
+    if (network.offline) throw new TypeError('Failed to fetch dynamically imported module');
+    return { Greeting };
+  });
+  return { network, load, Page: lazyPage(load, (module) => module.Greeting) };
+}
+
 describe('lazyPage in a chunk boundary', () => {
   it('shows the fallback when the code cannot be fetched, and loads it on the next opening', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    let offline = true;
-    const load = vi.fn(async () => {
-      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
-      return { Greeting };
-    });
-    const Page = lazyPage(load, (module) => module.Greeting);
-
+    const { network, Page } = greetingOverNetwork();
     const first = render(host(<Page name="Анна" />));
     expect(await screen.findByText('не загрузилось')).toBeTruthy();
     first.unmount();
 
-    offline = false;
+    network.offline = false;
     render(host(<Page name="Анна" />));
     expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+  });
+
+  it('fetches the code anew each time the fallback asks, and shows the page once it comes', async () => {
+    const { network, load, Page } = greetingOverNetwork();
+    render(
+      <ChunkLoadBoundary fallback={(tryAgain) => <button onClick={tryAgain}>Повторить</button>}>
+        <Suspense>
+          <Page name="Анна" />
+        </Suspense>
+      </ChunkLoadBoundary>,
+    );
+    await screen.findByRole('button', { name: 'Повторить' });
+    screen.getByRole('button', { name: 'Повторить' }).click();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await screen.findByRole('button', { name: 'Повторить' });
+
+    network.offline = false;
+    screen.getByRole('button', { name: 'Повторить' }).click();
+    expect(await screen.findByText('Здравствуйте, Анна')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('lets any other error of the page go on up', async () => {

@@ -20,7 +20,7 @@ export class PageNavigator {
    */
   static view(page: PageBuilder): PageBuilder {
     return () => (
-      <ChunkLoadBoundary fallback={<PageLoadFailed />}>
+      <ChunkLoadBoundary fallback={(tryAgain) => <PageLoadFailed onRetry={tryAgain} />}>
         <Suspense>{page()}</Suspense>
       </ChunkLoadBoundary>
     );

@@ -40,12 +40,13 @@ interface BodyProps {
   readonly state: RememberState;
   readonly onOpen: (date: RememberDate) => void;
   readonly onDelete: (date: RememberDate) => void;
+  readonly onRetry: () => void;
 }
 
-function RememberDatesBody({ state, onOpen, onDelete }: BodyProps): ReactNode {
+function RememberDatesBody({ state, onOpen, onDelete, onRetry }: BodyProps): ReactNode {
   switch (state.kind) {
     case 'RememberError':
-      return <ErrorViewWidget message={state.message} />;
+      return <ErrorViewWidget message={state.message} onRetry={onRetry} />;
     case 'MyRememberDateState':
       if (state.dates.length === 0) {
         return <ListEmptyWidget title="Список памятных дат пуст" description="" />;
@@ -101,7 +102,6 @@ export function MyDateList(): ReactNode {
         : new GetRememberDateListEvent(),
     );
   };
-  // Pulling down loads the list again, the way back from a failed load.
   const pulled = (detail: RefresherEventDetail) => {
     platform().connectivity.forgetSilence();
     bloc.add(new GetRememberDateListEvent());
@@ -124,6 +124,7 @@ export function MyDateList(): ReactNode {
           state={state}
           onOpen={(rememberDate) => openSheet({ title: 'Редактировать дату', rememberDate })}
           onDelete={(date) => void deleteDate(date)}
+          onRetry={() => bloc.add(new GetRememberDateListEvent())}
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton

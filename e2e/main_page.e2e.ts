@@ -496,6 +496,12 @@ test("without the code of the customer's account, the main page works and the ac
   ).toBeVisible();
   await page.getByRole('tab', { name: 'Главная' }).click();
   await expect(news(page)).toHaveCount(4);
+
+  // Back online, "Повторить" fetches the code and shows the account.
+  await page.unroute('**/assets/customer_module-*.js');
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: 'Повторить' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Войти по номеру телефона' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import {
   registerBloc,
   useBloc,
   type BlocClass,
+  type LaterRegistrations,
 } from './bloc_registry';
 
 class Named extends Bloc<never, string> {
@@ -24,14 +25,16 @@ class UnknownBloc extends Named {}
 /** Later registrations whose fetch the test settles, counting the fetches. */
 function laterCode() {
   const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = () =>
-    new Promise<readonly ReturnType<typeof registerBloc>[]>((resolve, reject) =>
-      fetches.push({
-        resolve: () => resolve([registerBloc(LaterBloc, () => new LaterBloc('later'))]),
-        reject,
-      }),
-    );
-  return { fetches, load };
+  const registrations = () => [registerBloc(LaterBloc, () => new LaterBloc('later'))];
+  let here = false;
+  const load: LaterRegistrations = {
+    now: () => (here ? registrations() : null),
+    load: () =>
+      new Promise((resolve, reject) =>
+        fetches.push({ resolve: () => resolve(registrations()), reject }),
+      ),
+  };
+  return { fetches, load, arrive: () => (here = true) };
 }
 
 /** Shows an error, then asks for its next try, as the app's chunk boundary does. */
@@ -121,6 +124,14 @@ describe('BlocRegistry with later registrations', () => {
     expect(code.fetches).toHaveLength(2);
     await act(async () => code.fetches[1]!.resolve());
     expect(await screen.findByText('later')).toBeTruthy();
+  });
+
+  it('takes code that is already here without suspending', async () => {
+    const code = laterCode();
+    code.arrive();
+    await mount(app(new BlocRegistry(firstOnes(), code.load), <Shows type={LaterBloc} />));
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(code.fetches).toHaveLength(0);
   });
 
   it('names a bloc that neither set registers, once the later one is here', async () => {

@@ -19,6 +19,12 @@ export function registerBloc<B extends AnyBloc>(
   return { type, create };
 }
 
+/** Registrations whose code comes later: `now` if it is here already, else `load` fetches it. */
+export interface LaterRegistrations {
+  now(): readonly BlocRegistration[] | null;
+  load(): Promise<readonly BlocRegistration[]>;
+}
+
 /**
  * Creates each registered bloc on its first lookup and keeps it for the provider's life. Blocs
  * no first screen needs may come `later`, with their code: fetched when first looked up.
@@ -31,7 +37,7 @@ export class BlocRegistry {
 
   constructor(
     registrations: readonly BlocRegistration[],
-    private readonly later?: () => Promise<readonly BlocRegistration[]>,
+    private readonly later?: LaterRegistrations,
   ) {
     this.register(registrations);
   }
@@ -46,11 +52,14 @@ export class BlocRegistry {
    */
   pending(type: BlocClass<AnyBloc>): Promise<void> | null {
     if (this.factories.has(type) || this.laterLoaded || !this.later) return null;
-    this.laterLoad ??= this.later().then(
-      (registrations) => {
-        this.register(registrations);
-        this.laterLoaded = true;
-      },
+    // Code already here is taken at once: a screen that suspends halfway may be replayed.
+    const here = this.later.now();
+    if (here) {
+      this.registerLater(here);
+      return null;
+    }
+    this.laterLoad ??= this.later.load().then(
+      (registrations) => this.registerLater(registrations),
       (error: unknown) => {
         // Every screen that waits sees the failure; the next try comes once one has shown it.
         forgetWhenShown(error, () => (this.laterLoad = null));
@@ -72,6 +81,11 @@ export class BlocRegistry {
 
   private register(registrations: readonly BlocRegistration[]): void {
     for (const { type, create } of registrations) this.factories.set(type, create);
+  }
+
+  private registerLater(registrations: readonly BlocRegistration[]): void {
+    this.register(registrations);
+    this.laterLoaded = true;
   }
 }
 

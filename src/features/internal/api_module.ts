@@ -1,4 +1,4 @@
-import { NetworkInfoImp } from '../../core/platform/network_info';
+import { NetworkInfoImp, type NetworkInfo } from '../../core/platform/network_info';
 import { platform } from '../../core/platform/platform';
 import { ApiUtilBase } from '../data/api/api_util_base';
 import { DbUtilBasket } from '../data/api/db_util_basket';
@@ -10,14 +10,24 @@ import { shopHttpService } from './shop_http_service';
 let apiUtilBase: ApiUtilBase | null = null;
 let dbUtilBasket: DbUtilBasket | null = null;
 
-/** The shop's transport as one endpoint group gets it: each group its own. */
-export function httpService(): HttpService {
+function httpService(): HttpService {
   return shopHttpService(platform().apiBaseUrl, platform().shopHttp);
 }
 
-/** The connectivity check as one endpoint group gets it, over the platform's one checker. */
-export function networkInfo(): NetworkInfoImp {
+function networkInfo(): NetworkInfoImp {
   return new NetworkInfoImp(platform().connectivity);
+}
+
+type OfflineTextGroup<G> = new (
+  httpService: HttpService,
+  dbService: DbService,
+  networkInfo: NetworkInfo,
+  offlineText: string,
+) => G;
+
+/** An endpoint group with its own transport and facade, which says so when offline. */
+export function offlineTextGroup<G>(Group: OfflineTextGroup<G>): G {
+  return new Group(httpService(), new DbService(), networkInfo(), noConnectionText);
 }
 
 /**
@@ -30,12 +40,7 @@ export const ApiModule = {
     return apiUtilBase;
   },
   dbUtilBasket(): DbUtilBasket {
-    dbUtilBasket ??= new DbUtilBasket(
-      httpService(),
-      new DbService(),
-      networkInfo(),
-      noConnectionText,
-    );
+    dbUtilBasket ??= offlineTextGroup(DbUtilBasket);
     return dbUtilBasket;
   },
   /** Whether any group has been built yet. */

@@ -1,3 +1,4 @@
+import type { LaterRegistrations } from '../../core/bloc/bloc_registry';
 import { forgetWhenShown } from '../../core/failure';
 import type { RepositorySources } from '../presentation/repositories/repository_provider';
 import { ChunkOnDemand } from '../presentation/navigation/chunk_on_demand';
@@ -37,5 +38,16 @@ export const repositorySources: RepositorySources = {
 };
 
 /** The root blocs that come with the customer's code. */
-export const customerBlocs = () =>
-  customerCode.prepare().then((module) => module.CustomerModule.blocs());
+export const customerBlocs: LaterRegistrations = {
+  now: () => customerCode.now?.CustomerModule.blocs() ?? null,
+  load: () => customerCode.prepare().then((module) => module.CustomerModule.blocs()),
+};
+
+/**
+ * The code of a page that uses the customer's blocs or repositories, fetched with theirs, so
+ * that the page finds them at once.
+ */
+export const withCustomerCode =
+  <M>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([load(), customerCode.prepare()]).then(([page]) => page);

@@ -1,15 +1,13 @@
 import { registerBloc, type BlocRegistration } from '../../core/bloc/bloc_registry';
-import { noConnectionText } from '../../core/failure';
 import { SharedManagerImp } from '../../core/platform/shared_manager';
 import { LocalNotificationServices } from '../../core/push_notification/local_notification_services';
 import { ApiUtilOrder } from '../data/api/api_util_order';
 import { ApiUtilUser } from '../data/api/api_util_user';
-import { DbService } from '../data/api/service/db/db_service';
 import { OrderDataRepository } from '../data/repository/order_repository';
 import { UserDataRepository } from '../data/repository/user_repository';
 import { AuthBloc } from '../domain/state/bloc/auth/auth_bloc';
 import { DeliveryDateTimeBloc } from '../domain/state/bloc/delivery_date_time/delivery_date_time_bloc';
-import { httpService, networkInfo } from './api_module';
+import { offlineTextGroup } from './api_module';
 
 let apiUtilOrder: ApiUtilOrder | null = null;
 let apiUtilUser: ApiUtilUser | null = null;
@@ -23,21 +21,11 @@ let userRepository: UserDataRepository | null = null;
  */
 export const CustomerModule = {
   apiUtilOrder(): ApiUtilOrder {
-    apiUtilOrder ??= new ApiUtilOrder(
-      httpService(),
-      new DbService(),
-      networkInfo(),
-      noConnectionText,
-    );
+    apiUtilOrder ??= offlineTextGroup(ApiUtilOrder);
     return apiUtilOrder;
   },
   apiUtilUser(): ApiUtilUser {
-    apiUtilUser ??= new ApiUtilUser(
-      httpService(),
-      new DbService(),
-      networkInfo(),
-      noConnectionText,
-    );
+    apiUtilUser ??= offlineTextGroup(ApiUtilUser);
     return apiUtilUser;
   },
   orderRepository(): OrderDataRepository {

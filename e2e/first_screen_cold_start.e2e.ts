@@ -20,6 +20,9 @@ async function stepsReceived(
   return calls.filter((call) => mainPageSteps.includes(call.path));
 }
 
+/** A request sent by the page's first script (its own file or the one it imports), not the app. */
+const firstScript = expect.stringMatching(/^\/assets\/first_screen/);
+
 const stepsFor = (city: number) => [
   { path: 'general/cities', body: '' },
   { path: 'product/catalog', body: `{"city":${city}}` },
@@ -89,8 +92,7 @@ test.describe('a first launch', () => {
       expect(await drawnFrames(page)).toMatchObject({ both: 0 });
       // Each step once, in order, with the bodies the app sends: it took the early answers.
       expect(await stepsReceived(request)).toEqual(stepsFor(city));
-      for (const step of mainPageSteps)
-        expect(senders.get(step), step).toEqual(['/assets/first_screen']);
+      for (const step of mainPageSteps) expect(senders.get(step), step).toEqual([firstScript]);
     });
   }
 
@@ -144,4 +146,30 @@ test('a second tab behind the notice asks the shop what its app asks, once each'
   expect(senders.get('product/catalog')).toEqual(['/assets/index']);
   expect(senders.get('general/cities')).toHaveLength(1);
   await expect(second.locator('#first-screen')).toHaveCount(0);
+});
+
+test('a second launch draws the kept first screen, then asks what the app asks, once each, for the app to take over', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(block(page, 'Хиты продаж').getByRole('article').first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('bloomhub.first_screen')))
+    .toContain('Хиты продаж');
+  await request.post(`${demoShopUrl}/demo/reset`);
+  const senders = await sendersOfShopRequests(page);
+  const releaseApp = await hold(page, '**/assets/index-*.js');
+  await page.reload({ waitUntil: 'commit' });
+
+  await expect(drawing(page).getByText('Хиты продаж')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Главная' })).toHaveCount(0);
+  // Drawn first, the kept screen leaves the reads for right after it: they still go before the app runs.
+  await expect.poll(() => stepsReceived(request)).toEqual(stepsFor(1));
+
+  await releaseApp();
+  await expect(block(page, 'Хиты продаж').getByRole('article').first()).toBeVisible();
+  await expect(drawing(page)).toHaveCount(0);
+  expect(await stepsReceived(request)).toEqual(stepsFor(1));
+  for (const step of mainPageSteps) expect(senders.get(step), step).toEqual([firstScript]);
 });

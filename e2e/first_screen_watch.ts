@@ -18,7 +18,8 @@ export async function hold(page: Page, url: string): Promise<() => Promise<void>
 export const countDrawnFrames = `(() => {
   const frames = (window.firstScreenFrames = { drawn: 0, both: 0 });
   const look = () => {
-    const drawn = document.getElementById('first-screen') !== null;
+    const drawing = document.getElementById('first-screen');
+    const drawn = drawing !== null && !drawing.hidden;
     if (drawn) frames.drawn++;
     if (drawn && document.querySelector('ion-app .main-page-content')) frames.both++;
     requestAnimationFrame(look);

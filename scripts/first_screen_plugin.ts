@@ -7,13 +7,14 @@ const drawingEntry = `${project}src/features/internal/first_screen_script.ts`;
 const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_page\.tsx$/;
 
 interface Drawing {
-  readonly script: string;
+  /** The script's modules by file name: the entry, then what it imports on demand. */
+  readonly modules: readonly { readonly fileName: string; readonly code: string }[];
   readonly styles: string;
 }
 
 /** The drawing's script with its styles, bundled alone: it shares no chunk with the app. */
 async function buildDrawing(mode: string): Promise<Drawing> {
-  const built = (await build({
+  const built = await build({
     configFile: false,
     root: project,
     mode,
@@ -21,20 +22,34 @@ async function buildDrawing(mode: string): Promise<Drawing> {
     build: {
       write: false,
       target: 'es2022',
-      lib: { entry: drawingEntry, formats: ['iife'], name: 'firstScreen' },
+      // A library's build: no preloading helper around the on-demand import.
+      lib: { entry: drawingEntry, formats: ['es'] },
+      rollupOptions: {
+        // What both the entry and its on-demand module use stays in the entry.
+        preserveEntrySignatures: 'allow-extension',
+        output: {
+          minify: true,
+          entryFileNames: 'assets/first_screen-[hash].js',
+          chunkFileNames: 'assets/[name]-[hash].js',
+        },
+      },
     },
-  })) as Rollup.RollupOutput[];
-  const outputs = built.flatMap((result) => result.output);
-  const text = (kind: 'chunk' | 'css') =>
-    outputs
-      .map((output) => {
-        if (kind === 'chunk') return output.type === 'chunk' ? output.code : '';
-        return output.type === 'asset' && output.fileName.endsWith('.css')
-          ? String(output.source)
-          : '';
-      })
-      .join('');
-  return { script: text('chunk'), styles: text('css') };
+  });
+  const outputs = [built as Rollup.RollupOutput | Rollup.RollupOutput[]]
+    .flat()
+    .flatMap((result) => result.output);
+  const chunks = outputs.filter((output) => output.type === 'chunk');
+  const styles = outputs
+    .map((output) =>
+      output.type === 'asset' && output.fileName.endsWith('.css') ? String(output.source) : '',
+    )
+    .join('');
+  return {
+    modules: [...chunks]
+      .sort((a, b) => Number(b.isEntry) - Number(a.isEntry))
+      .map(({ fileName, code }) => ({ fileName, code })),
+    styles,
+  };
 }
 
 /**
@@ -77,7 +92,7 @@ export function firstScreenPlugin(): Plugin {
   let base = '/';
   let mode = 'production';
   let appBuild = false;
-  const files = { script: '', styles: '' };
+  const files = { script: '', onDemand: [] as string[], styles: '' };
   return {
     name: 'first-screen',
     apply: 'build',
@@ -89,9 +104,12 @@ export function firstScreenPlugin(): Plugin {
     async buildStart() {
       if (!appBuild) return;
       const drawing = await buildDrawing(mode);
-      files.script = hashed('first_screen', drawing.script, 'js');
+      const [entry, ...onDemand] = drawing.modules.map(({ fileName }) => fileName);
+      files.script = entry!;
+      files.onDemand = onDemand;
       files.styles = hashed('first_screen', drawing.styles, 'css');
-      this.emitFile({ type: 'asset', fileName: files.script, source: drawing.script });
+      for (const { fileName, code } of drawing.modules)
+        this.emitFile({ type: 'asset', fileName, source: code });
       this.emitFile({ type: 'asset', fileName: files.styles, source: drawing.styles });
     },
     transformIndexHtml: {
@@ -101,7 +119,14 @@ export function firstScreenPlugin(): Plugin {
         const styles = [...stylesOf(mainPageChunk(context.bundle), context.bundle), files.styles]
           .filter((file) => !html.includes(`href="${base}${file}"`))
           .map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
-        const script = `<script type="module" crossorigin src="${base}${files.script}"></script>`;
+        // What the script imports on demand is fetched with it, so that a first launch, which
+        // needs it at once, does not wait for it.
+        const script = [
+          `<script type="module" crossorigin src="${base}${files.script}"></script>`,
+          ...files.onDemand.map(
+            (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
+        ].join('\n    ');
         // Scripts run in the page's order, the drawing's first; its styles follow the app's own.
         const appScript = html.indexOf('<script type="module"');
         const headEnd = html.indexOf('</head>');

@@ -16,6 +16,8 @@ const snapshot: FirstScreenSnapshot = {
 };
 
 const drawing = () => document.getElementById(lookAlikeId);
+// A handed-over drawing is hidden at once and taken out of the page a task later.
+const drawingShown = () => drawing() !== null && !drawing()!.hidden;
 
 // Offline, as the app would, the script asks the shop nothing: these are the drawing's rules.
 describe('the first script, offline', () => {
@@ -40,11 +42,14 @@ describe('the first script, offline', () => {
     expect(drawing()).toBeNull();
   });
 
-  it('draws the kept first screen until the customer first touches the screen', () => {
+  it('draws the kept first screen until the customer first touches the screen', async () => {
     keepFirstScreen(localStorage, snapshot);
     bootFirstScreen();
     expect(drawing()!.textContent).toContain('Розы');
+    expect(drawingShown()).toBe(true);
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(drawingShown()).toBe(false);
+    await new Promise((settle) => setTimeout(settle, 0));
     expect(drawing()).toBeNull();
   });
 
@@ -54,8 +59,10 @@ describe('the first script, offline', () => {
       keepFirstScreen(localStorage, snapshot);
       bootFirstScreen();
       vi.advanceTimersByTime(9_999);
-      expect(drawing()).not.toBeNull();
+      expect(drawingShown()).toBe(true);
       vi.advanceTimersByTime(1);
+      expect(drawingShown()).toBe(false);
+      vi.runOnlyPendingTimers();
       expect(drawing()).toBeNull();
     } finally {
       vi.useRealTimers();

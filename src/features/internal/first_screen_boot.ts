@@ -1,60 +1,32 @@
-import { browserPreference, storedInt } from '../../core/platform/browser_preferences';
-import { earlyExchangeBoard } from '../../core/platform/early_exchanges';
-import { EarlyShopHttp } from '../../core/platform/early_shop_http';
-import { selectCityKey } from '../../core/platform/shared_manager';
-import { WebShopHttp } from '../../core/platform/shop_http';
-import { instanceLockName } from '../../core/platform/web_instance_lock';
-import { absoluteApiBaseUrl } from '../../core/web_address';
-import { _notInlinedMessages } from '../../generated/intl/messages_table';
 import {
   drawFirstScreen,
   handOverAtFirstTouch,
 } from '../presentation/first_screen/first_screen_drawing';
-import { firstScreenOf } from '../presentation/first_screen/first_screen_of_main';
 import { readFirstScreen } from '../presentation/first_screen/first_screen_snapshot';
-import { earlyMainPage, type EarlyMainPage } from './early_main_page';
-import { shopHttpService } from './shop_http_service';
 
 // Phones reach the shop, another origin, through their own HTTP stack, which this script has
 // not: they keep the app's own way.
 const phoneBuild = import.meta.env.MODE === 'native';
 
-async function anotherTabHasTheApp(): Promise<boolean> {
-  if (!('locks' in navigator)) return false;
-  const { held = [] } = await navigator.locks.query();
-  return held.some((lock) => lock.name === instanceLockName);
-}
-
-/** The main page's reads, unless the app would not make them now; null then. */
-export async function askMainPageEarly(): Promise<EarlyMainPage | null> {
-  // Offline the app reads its cache.
-  if (!navigator.onLine) return null;
-  const http = shopHttpService(
-    absoluteApiBaseUrl(),
-    new EarlyShopHttp(new WebShopHttp(), earlyExchangeBoard()),
-  );
-  // The lock's answer may wait behind the app's own start: the cities do not. Behind another
-  // tab's notice the app asks them too, and takes them over; nothing more is asked for it.
-  const shown = anotherTabHasTheApp().then((elsewhere) => !elsewhere);
-  return earlyMainPage(http, storedInt(browserPreference(localStorage, selectCityKey)), shown);
+/** Runs `work` once the browser has drawn the frame now due; a hidden page never draws one. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /**
  * What the page's first script does: it draws the first screen kept at the last launch and, in
- * the browser build, sets off the main page's reads at once, for the app to take over; without
- * a kept first screen it draws one from their answers.
+ * the browser build, sets off the main page's reads, for the app to take over; without a kept
+ * first screen it draws one from their answers. The reads' code is a module of its own: with
+ * a first screen kept, it is evaluated only after that screen is drawn, so it does not hold the
+ * drawing back.
  */
 export function bootFirstScreen(): void {
   handOverAtFirstTouch();
   const kept = readFirstScreen(localStorage);
   if (kept) drawFirstScreen(kept);
   if (phoneBuild) return;
-  askMainPageEarly()
-    .then((page) => {
-      if (kept || !page) return;
-      const title = _notInlinedMessages().project_name ?? '';
-      drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
-    })
-    // The app asks again for itself, and tells what went wrong.
-    .catch(() => undefined);
+  const ask = () =>
+    void import('./first_screen_early_reads').then(({ askEarly }) => askEarly(!kept));
+  if (kept) afterNextFrame(ask);
+  else ask();
 }

@@ -190,9 +190,12 @@ describe('the drawing of the kept first screen', () => {
     expect(drawing.querySelector('.slider-item-picture')).not.toBeNull();
   });
 
-  it('goes when the app hands over, and a second hand-over finds nothing to do', () => {
+  it('is hidden when the app hands over and gone by the next task; a second hand-over finds nothing to do', async () => {
     document.body.append(firstScreenLookAlike(snapshot));
     handOverFirstScreen();
+    expect(document.getElementById(lookAlikeId)?.hidden).toBe(true);
+    expect(() => handOverFirstScreen()).not.toThrow();
+    await new Promise((settle) => setTimeout(settle, 0));
     expect(document.getElementById(lookAlikeId)).toBeNull();
     expect(() => handOverFirstScreen()).not.toThrow();
   });

@@ -13,8 +13,13 @@ import { ListEmptyWidget } from '../widgets/list_empty_widget';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { NetworkPicture } from '../widgets/network_picture';
 import { SearchFieldButton } from '../widgets/search_field_button';
+import { useDrawnInTurns } from '../widgets/use_drawn_in_turns';
 import { CatalogueRoutes } from './catalogue_routes';
 import './catalogue_page.css';
+
+// The tab is mostly built while hidden, at the launch's quiet moment: its frame first, then a
+// row a task, rather than one long task for all.
+const rowsAtOnce = 0;
 
 /** The catalogue tab: the search box, then the sections of the main page's load. */
 export function CataloguePage(): ReactNode {
@@ -54,11 +59,12 @@ function Sections(props: {
   catalogList: readonly Catalog[];
   onOpen: (catalog: Catalog) => void;
 }): ReactNode {
+  const drawn = useDrawnInTurns(props.catalogList.length, rowsAtOnce);
   if (props.catalogList.length === 0)
     return <ListEmptyWidget title="Каталог пуст" description="" />;
   return (
     <ul className="catalogue-sections">
-      {props.catalogList.map((catalog) => (
+      {props.catalogList.slice(0, drawn).map((catalog) => (
         <li key={catalog.id}>
           {/* One button per row: the arrow is part of it, so it opens the section as the row does. */}
           <button type="button" className="catalogue-row" onClick={() => props.onOpen(catalog)}>

@@ -48,6 +48,7 @@ import { NewsListWidget } from '../widgets/news_list_widget';
 import { ProductBlockWidget } from '../widgets/product_block_widget';
 import { ToolbarButtons } from '../widgets/toolbar_buttons';
 import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
+import { useDrawnInTurns } from '../widgets/use_drawn_in_turns';
 import { CatalogueRoutes } from './catalogue_routes';
 import { useFirstContentShown } from './first_content_shown';
 import { useOpenProduct } from './use_open_product';
@@ -57,6 +58,9 @@ const NewsItemPage = lazyPage(
   () => import('./news_item_page'),
   (m) => m.NewsItemPage,
 );
+
+// Under the banners and the sections, a phone's first screen shows at most the first block.
+const blocksOnFirstScreen = 1;
 
 /** The first tab: banners, sections, product blocks and news of the selected city. */
 export function MainPage(): ReactNode {
@@ -154,12 +158,16 @@ interface ContentProps {
 function MainBody({ mainBloc, ...open }: ContentProps & { mainBloc: MainBloc }): ReactNode {
   const state = useBlocState(mainBloc);
   const content = useRef<HTMLDivElement>(null);
-  const shown = state instanceof MainLoadSuccess || state instanceof MainLoadError;
+  // At launch the answer is mostly in before the page: the page's frame and its content,
+  // committed together, made one long task, so the content follows in the next task.
+  const framed = useDrawnInTurns(1, 0) === 1;
+  const shown = framed && (state instanceof MainLoadSuccess || state instanceof MainLoadError);
   useFirstContentShown(content, shown);
   // Before the frame that shows the page, so that no text is ever on screen twice.
   useLayoutEffect(() => {
     if (shown) handOverFirstScreen();
   }, [shown]);
+  if (!framed) return <LoadingViewWidget />;
   if (state instanceof MainLoadSuccess)
     return <MainContent main={state.main} city={state.city} ref={content} {...open} />;
   if (state instanceof MainLoadError) {
@@ -186,21 +194,27 @@ function MainContent({
   useEffect(() => {
     keepFirstScreen(localStorage, firstScreenOf(main, city.name, s.project_name));
   }, [main, city, s]);
+  // What lies below the first screen follows a block a task, not in the commit that shows it.
+  const blocks = main.blocks
+    .filter((block) => block.products.length > 0)
+    .map((block, index) => (
+      <ProductBlockWidget
+        key={`${index}-${block.name}`}
+        block={block}
+        onOpenProduct={openProduct}
+      />
+    ));
+  const later = [
+    ...blocks,
+    main.news.length > 0 && <NewsListWidget key="news" news={main.news} onOpen={onOpenNews} />,
+  ];
+  const drawn = useDrawnInTurns(later.length, blocksOnFirstScreen);
   return (
     <div ref={ref} className="main-page-content">
       {main.slider.length > 0 && <MainBanners sliders={main.slider} page={ref} />}
       <div className="main-page-gap" />
       {main.catalog.length > 0 && <MenuWidget catalogList={main.catalog} onOpen={onOpenSection} />}
-      {main.blocks
-        .filter((block) => block.products.length > 0)
-        .map((block, index) => (
-          <ProductBlockWidget
-            key={`${index}-${block.name}`}
-            block={block}
-            onOpenProduct={openProduct}
-          />
-        ))}
-      {main.news.length > 0 && <NewsListWidget news={main.news} onOpen={onOpenNews} />}
+      {later.slice(0, drawn)}
     </div>
   );
 }

@@ -17,8 +17,13 @@ export interface MainAnswer {
   readonly news?: readonly Named[];
 }
 
-const picture = (src = '', width: number, height: number, className = '') =>
-  `<img class="${className}" src="${escape(src)}" width="${width}" height="${height}" alt="" loading="lazy">`;
+const lazily = 'loading="lazy"';
+// The first banner is the page's largest picture, asked at once and first: a lazy one would
+// wait for the page's layout and then share the line with every picture near the screen.
+const atOnce = 'fetchpriority="high"';
+
+const picture = (src = '', width: number, height: number, className = '', loading = lazily) =>
+  `<img class="${className}" src="${escape(src)}" width="${width}" height="${height}" alt="" ${loading}>`;
 
 /**
  * The limit: the main page's content for the first city as plain HTML and CSS, no script.
@@ -27,7 +32,9 @@ const picture = (src = '', width: number, height: number, className = '') =>
  * of a tap that opens them.
  */
 export function staticMainPage(main: MainAnswer): string {
-  const banners = (main.slider ?? []).map((s) => picture(s.image, 300, 150, 'banner')).join('');
+  const banners = (main.slider ?? [])
+    .map((s, at) => picture(s.image, 300, 150, 'banner', at === 0 ? atOnce : lazily))
+    .join('');
   const sections = (main.catalog ?? [])
     .map(
       (c) =>

@@ -20,7 +20,12 @@ describe('visibleRows', () => {
       100,
       { first: 50 - overscanRows, last: 50 + rowsOnScreen + overscanRows },
     ],
-    ['scrolled to the end of a short grid', -4 * gridRowHeight, 6, { first: 1, last: 6 }],
+    [
+      'scrolled to the end of a short grid',
+      -4 * gridRowHeight,
+      6,
+      { first: 4 - overscanRows, last: 6 },
+    ],
     ['a grid scrolled out of sight', -20 * gridRowHeight, 6, { first: 6, last: 6 }],
     ['an empty grid', 0, 0, { first: 0, last: 0 }],
   ])('draws the right rows for %s', (_case, gridTop, rowCount, rows) => {

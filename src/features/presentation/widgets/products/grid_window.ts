@@ -2,8 +2,11 @@
 export const gridCardHeight = 316;
 export const gridGap = 12;
 export const gridRowHeight = gridCardHeight + gridGap;
-/** Rows drawn beyond each edge of the screen, about a screen's height. */
-export const overscanRows = 3;
+/**
+ * Rows drawn beyond each edge of the screen, two thirds of a screen: more than a fling moves
+ * in a frame, while each further row is two more cards to lay out when the window jumps.
+ */
+export const overscanRows = 2;
 
 /** The rows to draw, `last` excluded. */
 export interface RowRange {

@@ -44,7 +44,7 @@ export function ProductsGridWidget({
     // Each cell stands at its own place, so a row coming or going moves none of the others.
     const cell = {
       className: `products-grid-cell products-grid-cell-${index % columns}`,
-      style: { transform: `translateY(${row * gridRowHeight}px)` },
+      style: { top: row * gridRowHeight },
     };
     shown.push(
       product ? (

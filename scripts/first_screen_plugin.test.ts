@@ -47,18 +47,26 @@ async function builtPage(
 }
 
 describe('the first screen in the built page', () => {
-  it('runs the drawing before the app, bundled alone, and links the main page styles in loading order', async () => {
+  it('runs the drawing before the app, bundled alone with its reads, and links the main page styles in loading order', async () => {
     const { html, emitted } = await builtPage(project.replace(/\/$/, ''));
-    const script = emitted.find((file) => file.fileName.endsWith('.js'))!;
+    const [script, onDemand, ...more] = emitted.filter((file) => file.fileName.endsWith('.js'));
     const styles = emitted.find((file) => file.fileName.endsWith('.css'))!;
-    // A script of its own: it imports nothing of the app's chunks.
-    expect(script.source).not.toMatch(/\bimport\b/);
-    expect(script.source).toContain('bloomhub.first_screen');
+    expect(more).toEqual([]);
+    // A script of its own: it imports nothing of the app's chunks, only its own module.
+    for (const module of [script!, onDemand!]) {
+      const imported = [...module.source.matchAll(/(?:from|import\()\s*["'`]\.\/([^"'`]+)/g)];
+      expect(imported.map(([, file]) => `assets/${file}`)).toEqual([
+        module === script ? onDemand!.fileName : script!.fileName,
+      ]);
+    }
+    expect(script!.source).toContain('bloomhub.first_screen');
     expect(styles.source).toContain('.first-screen');
 
     const order = [
       'Content-Security-Policy',
-      `src="/${script.fileName}"`,
+      `src="/${script!.fileName}"`,
+      // Fetched with the script, for a first launch, which imports it at once.
+      `<link rel="modulepreload" crossorigin href="/${onDemand!.fileName}">`,
       'src="/assets/index-1.js"',
       'href="/assets/index-1.css"',
       'href="/assets/widget-1.css"',
@@ -79,11 +87,15 @@ describe('the first screen in the built page', () => {
   ])(
     "%s the shop for the main page's reads",
     async (_case, mode, asks) => {
-      const { emitted } = await builtPage(project.replace(/\/$/, ''), mode);
-      const script = emitted.find((file) => file.fileName.endsWith('.js'))!.source;
+      const { html, emitted } = await builtPage(project.replace(/\/$/, ''), mode);
+      const scripts = emitted.filter((file) => file.fileName.endsWith('.js'));
+      const code = scripts.map((file) => file.source).join('\n');
       for (const path of ['general/cities', 'product/catalog', 'general/main'])
-        expect(script.includes(path)).toBe(asks);
-      expect(script).toContain('bloomhub.first_screen');
+        expect(code.includes(path)).toBe(asks);
+      expect(scripts[0]!.source).toContain('bloomhub.first_screen');
+      // Without the reads there is nothing to import on demand, nor to fetch beside the script.
+      expect(scripts).toHaveLength(asks ? 2 : 1);
+      expect(html.includes('rel="modulepreload"')).toBe(asks);
     },
     30_000,
   );

@@ -26,7 +26,10 @@ export function bootFirstScreen(): void {
   if (kept) drawFirstScreen(kept);
   if (phoneBuild) return;
   const ask = () =>
-    void import('./first_screen_early_reads').then(({ askEarly }) => askEarly(!kept));
+    void import('./first_screen_early_reads')
+      .then(({ askEarly }) => askEarly(!kept))
+      // Its code out of reach, the app asks for itself.
+      .catch(() => undefined);
   if (kept) afterNextFrame(ask);
   else ask();
 }

@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     firstScreenPlugin(),
     ...phoneBuild(mode),
   ],
+  // The browser tests' dev servers run side by side, each pre-bundling into its own cache.
+  cacheDir: process.env.DEV_SERVER_CACHE_DIR ?? 'node_modules/.vite',
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   // sqlite-wasm locates its .wasm relative to its own module, which the dep optimiser would move.

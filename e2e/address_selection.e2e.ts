@@ -7,7 +7,7 @@ import { signIn } from './sign_in';
 
 const modules = {
   opener: '/e2e/address_chooser_opener.tsx',
-  repositories: '/src/features/internal/repository_module.ts',
+  repositories: '/src/features/internal/customer_module.ts',
 };
 
 const tiles = (page: Page) => page.locator('.address-list .action-tile-main');
@@ -23,9 +23,9 @@ async function openChooser(page: Page): Promise<void> {
 async function storeAddresses(page: Page, streets: readonly string[]): Promise<void> {
   await page.evaluate(
     async ({ path, streets }) => {
-      const { RepositoryModule } = await import(/* @vite-ignore */ path);
+      const { CustomerModule } = await import(/* @vite-ignore */ path);
       for (const street of streets) {
-        await RepositoryModule.userRepository().addUserAddress({
+        await CustomerModule.userRepository().addUserAddress({
           id: 0,
           token: '',
           placeName: 'Москва',

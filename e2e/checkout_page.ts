@@ -71,9 +71,9 @@ async function signInOnScreen(page: Page): Promise<void> {
 
 function storedToken(page: Page): Promise<string> {
   return page.evaluate(async (path) => {
-    const { RepositoryModule } = await import(/* @vite-ignore */ path);
-    return (await RepositoryModule.userRepository().getUserToken()) as string;
-  }, '/src/features/internal/repository_module.ts');
+    const { CustomerModule } = await import(/* @vite-ignore */ path);
+    return (await CustomerModule.userRepository().getUserToken()) as string;
+  }, '/src/features/internal/customer_module.ts');
 }
 
 async function applyPromocode(page: Page, code: string): Promise<void> {

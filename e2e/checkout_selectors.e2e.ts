@@ -8,7 +8,7 @@ import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
 import { signIn } from './sign_in';
 
-const repositoryModule = '/src/features/internal/repository_module.ts';
+const customerModule = '/src/features/internal/customer_module.ts';
 const screenModule = '/e2e/checkout_selectors_page.tsx';
 
 const khimki = userAddress({ pod: '2', et: '5', domofon: 1 });
@@ -34,10 +34,10 @@ async function openSelectors(page: Page, addresses: readonly UserAddress[]): Pro
   await signIn(page);
   await page.evaluate(
     async ({ path, book }) => {
-      const { RepositoryModule } = await import(/* @vite-ignore */ path);
-      for (const address of book) await RepositoryModule.userRepository().addUserAddress(address);
+      const { CustomerModule } = await import(/* @vite-ignore */ path);
+      for (const address of book) await CustomerModule.userRepository().addUserAddress(address);
     },
-    { path: repositoryModule, book: addresses },
+    { path: customerModule, book: addresses },
   );
   await page.evaluate(async (path) => {
     const { openCheckoutSelectors } = await import(/* @vite-ignore */ path);

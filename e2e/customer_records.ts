@@ -1,5 +1,6 @@
 // What a customer would miss after a fault, read from the running app (through the dev server):
 // the basket lines, the favourites, the sign-in and the address book.
+import { CustomerModule } from '../src/features/internal/customer_module';
 import { RepositoryModule } from '../src/features/internal/repository_module';
 
 export interface CustomerRecords {
@@ -13,7 +14,7 @@ export interface CustomerRecords {
 export async function customerRecords(): Promise<CustomerRecords> {
   const basket = await RepositoryModule.basketRepository().getBasketLocal();
   const favourites = await RepositoryModule.baseRepository().getListIdFavorites();
-  const user = RepositoryModule.userRepository();
+  const user = CustomerModule.userRepository();
   const signedIn = (await user.getUserToken()) !== '';
   return {
     basket: basket.map((line) => `${line.id} × ${line.count}`),

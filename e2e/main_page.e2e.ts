@@ -284,11 +284,20 @@ test('the title opens the city list; a chosen city is stored and shown, back cha
   await expect(title(page)).toHaveText('BloomHUBКазань');
 });
 
-/** Scrolls the main page to its top and pulls it down. */
-const pullDownMain = (page: Page) =>
-  pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
-
 const refresher = (page: Page) => page.locator('ion-refresher').filter({ visible: true });
+
+/**
+ * Scrolls the main page to its top and pulls it down, once its indicator has its code and has
+ * set itself up: a pull made before then reloads the page without it (a journey of its own).
+ */
+async function pullDownMain(page: Page): Promise<void> {
+  await expect(refresher(page)).toHaveClass(/refresher-native/);
+  await pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
+}
+
+/** Pulls the main page down at once, whether or not its indicator is ready. */
+const pullDownMainNow = (page: Page) =>
+  pullDown(page, page.locator('ion-tab').first().locator('ion-content').first());
 
 test('pulling down reloads the page, keeping the content until the answer comes', async ({
   page,
@@ -304,6 +313,37 @@ test('pulling down reloads the page, keeping the content until the answer comes'
   await answered;
   await expect(refresher(page)).not.toHaveClass(/refresher-active/);
   await expect(title(page)).toHaveText('BloomHUBМосква');
+});
+
+test('a pull before the pull-to-refresh has its code still reloads the page, and later pulls show the indicator', async ({
+  page,
+}) => {
+  // The indicator's code is held back until the test lets it come.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/assets/refresher_component-*.js', async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  const mainRequests = postsTo(page, 'general/main');
+  await openApp(page);
+  await expect(news(page)).toHaveCount(4);
+  await expect.poll(() => mainRequests.length).toBe(1);
+  await pullDownMainNow(page);
+  await expect.poll(() => mainRequests).toEqual([{ city: 1 }, { city: 1 }]);
+  expect(asked).toBe(true);
+  await expect(page.locator('ion-refresher')).toHaveCount(0);
+  await expect(news(page)).toHaveCount(4);
+
+  release();
+  await expect(refresher(page)).toHaveCount(1);
+  await fault(page, 'general/main', { delayMs: 1500 });
+  await pullDownMain(page);
+  await expect(refresher(page)).toHaveClass(/refresher-refreshing/);
+  await expect.poll(() => mainRequests.length).toBe(3);
+  await expect(refresher(page)).not.toHaveClass(/refresher-active/);
 });
 
 test('a failed refresh shows the error, keeps the title and lets the indicator go', async ({
@@ -435,6 +475,34 @@ test('after one visit online, the main page comes from the cache when the shop c
   await expect(news(page)).toHaveCount(4);
   await expect(title(page)).toHaveText('BloomHUBМосква');
   await context.setOffline(false);
+});
+
+test("without the code of the customer's account, the main page works and the account's tab says there is no connection", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/assets/customer_module-*.js', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openApp(page);
+  await expect(title(page)).toHaveText('BloomHUBМосква');
+  await expect(news(page)).toHaveCount(4);
+  await expect(block(page, 'Хиты продаж').getByRole('article')).toHaveCount(10);
+
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Нет соединения с интернетом' }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(news(page)).toHaveCount(4);
+
+  // Back online, "Повторить" fetches the code and shows the account.
+  await page.unroute('**/assets/customer_module-*.js');
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: 'Повторить' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Войти по номеру телефона' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a page whose code cannot be fetched says so, keeps the app, and opens the next time', async ({

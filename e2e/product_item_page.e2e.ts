@@ -336,7 +336,10 @@ test('offline, a product seen before comes from the cache and another shows the 
 
   await openProduct(page, 35);
   await expect(page.getByRole('alert')).toHaveText('Нет данных для отображения');
-  await expect(page.getByText('Что то пошло не по плану')).toBeVisible();
+  // The product's own error view: a hidden tab whose code had not come yet shows one too.
+  await expect(
+    page.getByRole('tabpanel', { name: 'Каталог' }).getByText('Что то пошло не по плану'),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/product-offline-unknown.png' });
   await context.setOffline(false);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PHONE } from '../demo_shop/data/demo_accounts';
 
-const repositoryModule = '/src/features/internal/repository_module.ts';
+const customerModule = '/src/features/internal/customer_module.ts';
 
 /**
  * Signs the app on the dev server in as the code entry screen does (the code is the demo shop's
@@ -15,12 +15,12 @@ export async function signIn(page: Page): Promise<string> {
   ).toBeAttached();
   return page.evaluate(
     async ({ path, phone }) => {
-      const { RepositoryModule } = await import(/* @vite-ignore */ path);
-      const repository = RepositoryModule.userRepository();
+      const { CustomerModule } = await import(/* @vite-ignore */ path);
+      const repository = CustomerModule.userRepository();
       await repository.getSMSCode(phone);
       const user = await repository.regUser(phone, '1234');
       return user.token as string;
     },
-    { path: repositoryModule, phone: DEMO_PHONE },
+    { path: customerModule, phone: DEMO_PHONE },
   );
 }

@@ -8,13 +8,13 @@ import { signIn } from './sign_in';
 
 // Reaches the app's own modules through the dev server.
 const modules = {
-  repository: '/src/features/internal/repository_module.ts',
+  repository: '/src/features/internal/customer_module.ts',
 };
 
 function checkSignIn(page: Page): Promise<unknown> {
   return page.evaluate(async (path) => {
-    const { RepositoryModule } = await import(/* @vite-ignore */ path);
-    return RepositoryModule.userRepository().authUser();
+    const { CustomerModule } = await import(/* @vite-ignore */ path);
+    return CustomerModule.userRepository().authUser();
   }, modules.repository);
 }
 

@@ -19,6 +19,7 @@ import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
 import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
+import { customerBlocs } from './features/internal/customer_code';
 import { Application } from './features/internal/application';
 import { prepareModal } from './features/presentation/widgets/ionic/modal_on_demand';
 import { SimpleBlocObserver } from './features/domain/state/bloc/simple_bloc_observer';
@@ -65,7 +66,7 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   quietOrTouched.then(prepareModal).catch((error: unknown) => {
     logger.log(`The modal's code could not be fetched: ${String(error)}`);
   });
-  const registry = new BlocRegistry(rootBlocs());
+  const registry = new BlocRegistry(rootBlocs(), customerBlocs);
   // The main page's data sets off before React draws anything; the page finds it on the way.
   registry.lookup(MainBloc).add(new MainEventMainLaunched());
   await lockPortrait();

@@ -9,6 +9,25 @@ export class Failure extends Error {
   }
 }
 
+/**
+ * A failure that stands, for whoever waits on it, until the screen that shows it asks for the
+ * next try (as the chunk boundary does once its fallback is up).
+ */
+export interface RetriedWhenShown {
+  retryNextTime?: () => void;
+}
+
+/** Has `forget` run when `error` asks for its next try; any error but an `Error` forgets now. */
+export function forgetWhenShown(error: unknown, forget: () => void): void {
+  if (!(error instanceof Error)) return forget();
+  const failure = error as RetriedWhenShown;
+  const before = failure.retryNextTime;
+  failure.retryNextTime = () => {
+    forget();
+    before?.();
+  };
+}
+
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);

@@ -7,16 +7,17 @@ import type { BasketDataRepository } from '../features/data/repository/basket_re
 import type { OrderDataRepository } from '../features/data/repository/order_repository';
 import type { UserDataRepository } from '../features/data/repository/user_repository';
 import { ApiModule } from '../features/internal/api_module';
+import { CustomerModule } from '../features/internal/customer_module';
 import { RepositoryModule } from '../features/internal/repository_module';
 
 /** The app's own wiring over the installed platform, as start-up builds it. */
 export const appWiring = {
   apiUtilBase: (): ApiUtilBase => ApiModule.apiUtilBase(),
-  apiUtilOrder: (): ApiUtilOrder => ApiModule.apiUtilOrder(),
-  apiUtilUser: (): ApiUtilUser => ApiModule.apiUtilUser(),
+  apiUtilOrder: (): ApiUtilOrder => CustomerModule.apiUtilOrder(),
+  apiUtilUser: (): ApiUtilUser => CustomerModule.apiUtilUser(),
   dbUtilBasket: (): DbUtilBasket => ApiModule.dbUtilBasket(),
   baseRepository: (): BaseDataRepository => RepositoryModule.baseRepository(),
-  orderRepository: (): OrderDataRepository => RepositoryModule.orderRepository(),
-  userRepository: (): UserDataRepository => RepositoryModule.userRepository(),
+  orderRepository: (): OrderDataRepository => CustomerModule.orderRepository(),
+  userRepository: (): UserDataRepository => CustomerModule.userRepository(),
   basketRepository: (): BasketDataRepository => RepositoryModule.basketRepository(),
 };

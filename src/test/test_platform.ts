@@ -21,6 +21,7 @@ import { MemorySqlDriver } from '../core/platform/sql/memory_sql_driver';
 import { FakeSystemLauncher } from '../core/platform/system_launcher';
 import { HelperDB } from '../features/data/api/service/db/db_helper';
 import { ApiModule } from '../features/internal/api_module';
+import { CustomerModule } from '../features/internal/customer_module';
 import { RepositoryModule } from '../features/internal/repository_module';
 
 /** A push service the test drives by hand. */
@@ -136,6 +137,7 @@ export async function installTestPlatform(
   unloadPreferences();
   ApiModule.clear();
   RepositoryModule.clear();
+  CustomerModule.clear();
   const test: TestPlatform = {
     apiBaseUrl: options.apiBaseUrl ?? 'http://127.0.0.1:9/api/api/',
     shopHttp: options.shopHttp ?? new WebShopHttp(),

@@ -62,19 +62,13 @@ export async function choosePlatform(): Promise<Platform> {
       inAppBrowser: new CapacitorInAppBrowser(),
     };
   }
-  const [
-    { WorkerSqlDriver },
-    { WebInstanceLock },
-    { WebPushMessaging },
-    { FrameInAppBrowser },
-    { WebLocalNotifier },
-  ] = await Promise.all([
-    import('./sql/worker_sql_driver'),
-    import('./web_instance_lock'),
-    import('./web_push_messaging'),
-    import('./frame_in_app_browser'),
-    import('./web_local_notifier'),
-  ]);
+  const {
+    WorkerSqlDriver,
+    WebInstanceLock,
+    WebPushMessaging,
+    FrameInAppBrowser,
+    WebLocalNotifier,
+  } = await import('./web_adapters');
   const sqlDriver = new WorkerSqlDriver();
   const instanceLock = new WebInstanceLock();
   // The tab that gives the app over closes its database, so that the new tab opens the same file.

@@ -7,7 +7,7 @@ import { RepositoryProvider } from '../presentation/repositories/repository_prov
 import '../presentation/theme/theme';
 import { InstanceGate } from './instance_gate';
 import { MyApp } from './my_app';
-import { RepositoryModule } from './repository_module';
+import { repositorySources } from './customer_code';
 
 export const appTitle = 'BloomHub';
 
@@ -29,7 +29,7 @@ export function Application(): ReactNode {
   useEffect(() => hidePageUnderOverlays(document), []);
   return (
     <IonApp>
-      <RepositoryProvider repositories={RepositoryModule}>
+      <RepositoryProvider repositories={repositorySources}>
         <LocalizationScope value={strings}>
           <InstanceGate lock={platform().instanceLock}>
             <MyApp />

@@ -25,6 +25,7 @@ import {
   preparePushMessageSheet,
   type OpenedMessage,
 } from '../presentation/pages/push_message_sheet';
+import { withCustomerCode } from './customer_code';
 import { setUpPushHandling } from './push_set_up';
 import { openCatalogueOnReminderTap } from './reminder_taps';
 
@@ -37,11 +38,11 @@ const CataloguePage = lazyPage(
   (m) => m.CataloguePage,
 );
 const AuthPage = lazyPage(
-  () => import('../presentation/pages/auth_page/auth_page'),
+  withCustomerCode(() => import('../presentation/pages/auth_page/auth_page')),
   (m) => m.AuthPage,
 );
 const BasketPage = lazyPage(
-  () => import('../presentation/pages/basket_page'),
+  withCustomerCode(() => import('../presentation/pages/basket_page')),
   (m) => m.BasketPage,
 );
 

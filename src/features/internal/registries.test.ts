@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { shopEndpoints } from '../../../demo_shop/endpoints/shop_endpoints';
 import { installTestPlatform, type TestPlatform } from '../../test/test_platform';
 import { ApiModule } from './api_module';
+import { CustomerModule } from './customer_module';
 import { RepositoryModule } from './repository_module';
 
 let test: TestPlatform;
@@ -13,18 +14,21 @@ beforeEach(async () => {
 describe('ApiModule', () => {
   it('builds nothing before the first call', () => {
     expect(ApiModule.isEmpty()).toBe(true);
+    expect(CustomerModule.isEmpty()).toBe(true);
   });
 
-  it.each(['apiUtilBase', 'apiUtilOrder', 'apiUtilUser', 'dbUtilBasket'] as const)(
-    '%s returns the same instance twice',
-    (name) => {
-      expect(ApiModule[name]()).toBe(ApiModule[name]());
-    },
-  );
+  it.each([
+    ['apiUtilBase', () => ApiModule.apiUtilBase()],
+    ['dbUtilBasket', () => ApiModule.dbUtilBasket()],
+    ['apiUtilOrder', () => CustomerModule.apiUtilOrder()],
+    ['apiUtilUser', () => CustomerModule.apiUtilUser()],
+  ])('%s returns the same instance twice', (_name, group) => {
+    expect(group()).toBe(group());
+  });
 
   it('gives each group its own transport, facade and connectivity wrapper over one checker', () => {
     const base = ApiModule.apiUtilBase();
-    const user = ApiModule.apiUtilUser();
+    const user = CustomerModule.apiUtilUser();
     expect(base.httpService).not.toBe(user.httpService);
     expect(base.dbService).not.toBe(user.dbService);
     expect(base.httpService.fallbackErrorText).toBe('Server response error');
@@ -37,8 +41,8 @@ describe('ApiModule', () => {
       Object.values(group).filter((v): v is string => typeof v === 'string' && v.includes('/'));
     const groups = [
       ApiModule.apiUtilBase(),
-      ApiModule.apiUtilOrder(),
-      ApiModule.apiUtilUser(),
+      CustomerModule.apiUtilOrder(),
+      CustomerModule.apiUtilUser(),
       ApiModule.dbUtilBasket(),
     ];
     const sent = groups.flatMap(pathsOf);
@@ -51,15 +55,16 @@ describe('ApiModule', () => {
 
 describe('RepositoryModule', () => {
   it('builds the group on the way and keeps one repository', () => {
-    const repository = RepositoryModule.userRepository();
-    expect(RepositoryModule.userRepository()).toBe(repository);
-    expect(repository.apiUtil).toBe(ApiModule.apiUtilUser());
+    const repository = CustomerModule.userRepository();
+    expect(CustomerModule.userRepository()).toBe(repository);
+    expect(repository.apiUtil).toBe(CustomerModule.apiUtilUser());
   });
 
   it('opens no database and sends no probe while building', () => {
     RepositoryModule.baseRepository();
     RepositoryModule.basketRepository();
-    RepositoryModule.orderRepository();
+    CustomerModule.orderRepository();
+    CustomerModule.userRepository();
     expect(test.sqlDriver.openCount).toBe(0);
     expect(test.connectivity.probes).toBe(0);
   });

@@ -76,14 +76,23 @@ export abstract class EndpointGroup {
       });
   }
 
-  /** Online: post, map and return. Offline: fail at once, sending nothing. */
-  protected onlineOnly<T>(call: OnlineOnly<T>): Promise<T> {
-    return this.posted(call, false);
+  /**
+   * Online: post, map and return. Offline: fail at once, sending nothing; a shop that turns out
+   * to be out of reach while the read is on its way counts as offline too.
+   */
+  protected async onlineOnly<T>(call: OnlineOnly<T>): Promise<T> {
+    try {
+      return await this.posted(call, false);
+    } catch (error) {
+      if (error instanceof ShopUnreachable) throw new Failure(this.offlineText ?? noConnectionText);
+      throw error;
+    }
   }
 
   /**
    * A change or a send the customer tapped, as `onlineOnly`, except that a shop which was silent
-   * a moment ago is asked again rather than taken as still gone.
+   * a moment ago is asked again rather than taken as still gone. Once sent, it waits for the
+   * shop's answer: what reached the shop may have been done there.
    */
   protected send<T>(call: OnlineOnly<T>): Promise<T> {
     return this.posted(call, true);
@@ -93,6 +102,7 @@ export abstract class EndpointGroup {
     if (!(await this.networkInfo.isConnected({ sending }))) {
       throw new Failure(this.offlineText ?? noConnectionText);
     }
-    return call.fromApi(await this.httpService.requestPost(call.path, call.body));
+    const answer = this.httpService.requestPost(call.path, call.body);
+    return call.fromApi(await (sending ? answer : this.networkInfo.untilShopLost(answer)));
   }
 }

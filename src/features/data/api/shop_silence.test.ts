@@ -189,6 +189,23 @@ describe('a cached read while the shop does not answer', () => {
   });
 });
 
+describe('an online-only read while the shop does not answer', () => {
+  it('gives a silent link up at the probe, though a recent answer let it go unprobed', async () => {
+    const address = userAddress({
+      placeId: 202,
+      placeName: 'Пушкин',
+      street: 'Красная',
+      house: '1',
+    });
+    await order.getOrderSettings(new GetOrderSettingsBody(address));
+    link.silent = true;
+    const read = await timed(() => order.getOrderSettings(new GetOrderSettingsBody(address)));
+    expect(read).toMatchObject({ error: 'Нет соединения с интернетом' });
+    expect(read.ms).toBeGreaterThanOrEqual(doubtMs + probeMs);
+    expect(read.ms).toBeLessThan(transportMs);
+  });
+});
+
 describe('a call that changes something, while the shop does not answer', () => {
   const askCode = () =>
     user.getSmsCode(new GetSMSCodeBody('phone', '+7 (900) 000-00-01', 'device-1'));

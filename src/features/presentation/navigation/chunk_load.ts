@@ -1,10 +1,10 @@
-import { Failure, noConnectionText } from '../../../core/failure';
+import { Failure, noConnectionText, type RetriedWhenShown } from '../../../core/failure';
 
 /**
  * Code of a screen that could not be fetched. In the browser build screens load on first use,
  * so a bad network can leave one out; a phone has all its code on board.
  */
-export class ChunkLoadFailure extends Failure {
+export class ChunkLoadFailure extends Failure implements RetriedWhenShown {
   /** Set by a lazy part that can fetch its code again; called once the failure is shown. */
   retryNextTime?: () => void;
 

@@ -1,12 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { RefresherOnDemand } from '../widgets/ionic/refresher_on_demand';
 import { caretDown, search } from 'ionicons/icons';
 import {
   Suspense,
@@ -21,6 +14,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useBloc } from '../../../core/bloc/bloc_registry';
 import { noConnectionText } from '../../../core/failure';
 import { platform } from '../../../core/platform/platform';
+import { startUpQuiet } from '../../../core/start_up_quiet';
 import { useS } from '../../../generated/l10n';
 import type { Catalog } from '../../domain/model/catalog';
 import type { City } from '../../domain/model/city';
@@ -90,9 +84,7 @@ export function MainPage(): ReactNode {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <RefresherOnDemand fetchAfter={startUpQuiet.quiet} onRefresh={onRefresh} />
         <MainBody mainBloc={mainBloc} onOpenSection={openSection} onOpenNews={setOpenedNews} />
         <DraggableSheet
           isOpen={openedNews !== null}
@@ -220,7 +212,7 @@ function MainContent({
 }
 
 /** The pull-to-refresh indicator stays until the next success or error of the bloc. */
-function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) => void {
+function useRefreshIndicator(mainBloc: MainBloc): (complete: () => void) => void {
   const refreshCompleter = useRef<(() => void) | null>(null);
   useBlocListener(
     mainBloc,
@@ -230,8 +222,8 @@ function useRefreshIndicator(mainBloc: MainBloc): (event: RefresherCustomEvent) 
     },
     (_previous, next) => next instanceof MainLoadSuccess || next instanceof MainLoadError,
   );
-  return (event) => {
-    refreshCompleter.current = () => void event.detail.complete();
+  return (complete) => {
+    refreshCompleter.current = complete;
     platform().connectivity.forgetSilence();
     mainBloc.add(new MainEventMainRefreshRequested());
   };

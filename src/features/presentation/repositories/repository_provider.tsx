@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 import type {
   BaseRepository,
   BasketRepository,
@@ -14,8 +14,16 @@ export interface Repositories {
   readonly basketRepository: BasketRepository;
 }
 
+type RepositoryMakers = { readonly [K in keyof Repositories]: () => Repositories[K] };
+
 /** Where each repository comes from; the registry builds it on first use. */
-export type RepositorySources = { readonly [K in keyof Repositories]: () => Repositories[K] };
+export interface RepositorySources extends RepositoryMakers {
+  /**
+   * What to wait for before the repository `name` can be built (its code, fetched with the
+   * first screen that uses it); null when it can be built at once.
+   */
+  readonly pending?: (name: keyof Repositories) => Promise<unknown> | null;
+}
 
 const RepositoryContext = createContext<RepositorySources | null>(null);
 
@@ -31,9 +39,15 @@ export function RepositoryProvider(props: {
   );
 }
 
-/** The repository `name`, typed by its domain interface. */
+/**
+ * The repository `name`, typed by its domain interface. One whose code is still to come
+ * suspends the caller until it is here, or fails it with the fetch's error.
+ */
 export function useRepository<K extends keyof Repositories>(name: K): Repositories[K] {
   const sources = useContext(RepositoryContext);
   if (!sources) throw new Error('useRepository is used outside a RepositoryProvider');
-  return sources[name]();
+  const pending = sources.pending?.(name);
+  if (pending) use(pending);
+  const makers: RepositoryMakers = sources;
+  return makers[name]();
 }

@@ -24,8 +24,8 @@ function picture(image: string, className: string): HTMLElement {
   if (!isShopPicture(image)) return box;
   const img = document.createElement('img');
   img.alt = '';
-  // Every picture drawn is on the first screen: asked at once from the HTTP cache, rather
-  // than once a first layout has found it near the screen, as a lazy one would be.
+  // As the page's own pictures: a lazy one does not hold back the page's load event.
+  img.loading = 'lazy';
   img.style.objectFit = 'cover';
   img.setAttribute('src', image);
   box.append(img);

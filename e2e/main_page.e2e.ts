@@ -203,8 +203,7 @@ test('a touch brings the carousel at once; a picture that never comes holds it b
   await banners(page).tap();
   await expect(banners(page)).toHaveCount(4);
 
-  // The kept first screen asks its pictures at once, so the hung one holds the page's load event.
-  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.reload();
   await expect(banners(page)).toHaveCount(1);
   await page.clock.runFor(3_000);
   await expect(banners(page)).toHaveCount(1);

@@ -9,6 +9,7 @@ type Emitted = { fileName: string; source: string };
 const project = fileURLToPath(new URL('..', import.meta.url));
 const page = `<html><head><meta http-equiv="Content-Security-Policy" content="x">
 <script type="module" crossorigin src="/assets/index-1.js"></script>
+<link rel="modulepreload" crossorigin href="/assets/shared-1.js">
 <link rel="stylesheet" crossorigin href="/assets/index-1.css">
 </head><body><div id="root"></div></body></html>`;
 
@@ -64,10 +65,10 @@ describe('the first screen in the built page', () => {
 
     const order = [
       'Content-Security-Policy',
-      `src="/${script!.fileName}"`,
+      // The script asks for the app's code itself: the entry, then what it imports.
+      `<script type="module" crossorigin src="/${script!.fileName}" data-app-code="/assets/index-1.js /assets/shared-1.js"></script>`,
       // Fetched with the script, for a first launch, which imports it at once.
       `<link rel="modulepreload" crossorigin href="/${onDemand!.fileName}">`,
-      'src="/assets/index-1.js"',
       'href="/assets/index-1.css"',
       'href="/assets/widget-1.css"',
       'href="/assets/main_page-1.css"',
@@ -76,16 +77,19 @@ describe('the first screen in the built page', () => {
     ].map((mark) => html.indexOf(mark));
     expect(order).not.toContain(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    // The app's own styles are linked once.
+    // The app's own styles are linked once, its code not at all.
     expect(html.split('href="/assets/index-1.css"')).toHaveLength(2);
+    expect(html).not.toContain('src="/assets/index-1.js"');
+    expect(html).not.toContain('href="/assets/shared-1.js"');
   }, 30_000);
 
-  // Phones reach the shop through their own HTTP stack, which the script has not.
+  // Phones reach the shop through their own HTTP stack, which the script has not; their page
+  // links the app's code, which needs not wait for a banner the script never draws.
   it.each([
     ['the browser build asks', 'production', true],
     ['the phone build does not ask', 'native', false],
   ])(
-    "%s the shop for the main page's reads",
+    "%s the shop for the main page's reads, and for the app's code",
     async (_case, mode, asks) => {
       const { html, emitted } = await builtPage(project.replace(/\/$/, ''), mode);
       const scripts = emitted.filter((file) => file.fileName.endsWith('.js'));
@@ -95,7 +99,14 @@ describe('the first screen in the built page', () => {
       expect(scripts[0]!.source).toContain('bloomhub.first_screen');
       // Without the reads there is nothing to import on demand, nor to fetch beside the script.
       expect(scripts).toHaveLength(asks ? 2 : 1);
-      expect(html.includes('rel="modulepreload"')).toBe(asks);
+      // Fetched beside the page: the reads' module in the browser, the app's imports on phones.
+      const preloads = [...html.matchAll(/rel="modulepreload" crossorigin href="([^"]+)"/g)];
+      expect(preloads.map(([, file]) => file)).toEqual(
+        asks ? [`/${scripts[1]!.fileName}`] : ['/assets/shared-1.js'],
+      );
+      expect(html.includes('data-app-code')).toBe(asks);
+      for (const linked of ['src="/assets/index-1.js"', 'href="/assets/shared-1.js"'])
+        expect(html.includes(linked)).toBe(!asks);
     },
     30_000,
   );

@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
+import { appCodeAttribute } from '../src/features/internal/app_code.ts';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
 const drawingEntry = `${project}src/features/internal/first_screen_script.ts`;
+/** The mode of builds for the native shells. */
+const phoneMode = 'native';
 const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_page\.tsx$/;
 
 interface Drawing {
@@ -79,6 +82,23 @@ function mainPageChunk(bundle: Rollup.OutputBundle): Rollup.OutputChunk {
   throw new Error('The main page was not built');
 }
 
+const appEntryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const modulePreloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+
+/**
+ * `head` without the app's entry script and the preloads of what it imports, as Vite links
+ * them, and their addresses, the entry's first.
+ */
+function unlinked(head: string): { linked: string; appCode: string[] } {
+  const entry = appEntryTag.exec(head);
+  if (!entry) throw new Error("The app's page has no entry script");
+  const imports = [...head.matchAll(modulePreloadTag)].map(([, file]) => file!);
+  return {
+    linked: head.replace(appEntryTag, '').replace(modulePreloadTag, ''),
+    appCode: [entry[1]!, ...imports],
+  };
+}
+
 const hashed = (name: string, source: string, extension: string) =>
   `assets/${name}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.${extension}`;
 
@@ -119,22 +139,28 @@ export function firstScreenPlugin(): Plugin {
         const styles = [...stylesOf(mainPageChunk(context.bundle), context.bundle), files.styles]
           .filter((file) => !html.includes(`href="${base}${file}"`))
           .map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`);
-        // What the script imports on demand is fetched with it, so that a first launch, which
-        // needs it at once, does not wait for it.
-        const script = [
-          `<script type="module" crossorigin src="${base}${files.script}"></script>`,
-          ...files.onDemand.map(
-            (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,
-          ),
-        ].join('\n    ');
         // Scripts run in the page's order, the drawing's first; its styles follow the app's own.
         const appScript = html.indexOf('<script type="module"');
         const headEnd = html.indexOf('</head>');
         if (appScript < 0 || headEnd < 0) throw new Error("The app's page has no script or head");
+        // In the browser build the first script asks for the app's code itself, when it will
+        // not share the line with the first screen's banner; the phone's page links it.
+        const rest = html.slice(appScript, headEnd);
+        const { linked, appCode } =
+          mode === phoneMode ? { linked: rest, appCode: [] } : unlinked(rest);
+        const listed = appCode.length ? ` ${appCodeAttribute}="${appCode.join(' ')}"` : '';
+        // What the script imports on demand is fetched with it, so that a first launch, which
+        // needs it at once, does not wait for it.
+        const script = [
+          `<script type="module" crossorigin src="${base}${files.script}"${listed}></script>`,
+          ...files.onDemand.map(
+            (file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+          ),
+        ].join('\n    ');
         return [
           html.slice(0, appScript),
           `${script}\n    `,
-          html.slice(appScript, headEnd),
+          linked,
           styles.map((link) => `  ${link}\n  `).join(''),
           html.slice(headEnd),
         ].join('');

@@ -33,17 +33,18 @@ export async function askMainPageEarly(): Promise<EarlyMainPage | null> {
 
 /**
  * Sets off the main page's reads for the app to take over and, when `draw` says so (nothing
- * was kept to draw), draws the first screen from their answers.
+ * was kept to draw), draws the first screen from their answers: the drawing, or null when
+ * none was drawn.
  */
-export function askEarly(draw: boolean): Promise<void> {
+export function askEarly(draw: boolean): Promise<HTMLElement | null> {
   return (
     askMainPageEarly()
       .then((page) => {
-        if (!draw || !page) return;
+        if (!draw || !page) return null;
         const title = _notInlinedMessages().project_name ?? '';
-        drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
+        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
       })
       // The app asks again for itself, and tells what went wrong.
-      .catch(() => undefined)
+      .catch(() => null)
   );
 }

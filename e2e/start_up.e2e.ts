@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { cacheWritten } from './app_database';
+import { cacheWritten, storedAnswerPaths } from './app_database';
+import { catalogPath, cityListPath, mainPath } from '../src/features/data/api/main_page_reads';
 import { countDrawnFrames, drawnFrames, hold } from './first_screen_watch';
 import { openApp } from './app_page';
 import { fault } from './catalogue_screens';
@@ -77,9 +78,9 @@ const firstScreenBoxes = (page: Page, root: string) =>
   );
 
 /**
- * The first launch, which keeps what the next one draws before the app is up. The basket is
- * read from the database after the main page's answers were written there, so once it shows,
- * the next launch finds them in its cache.
+ * The first launch, which keeps what the next one draws before the app is up, and leaves the
+ * main page's answers in the app's database: their writes wait for it to open at the launch's
+ * quiet moment, and a reload before they land loses them.
  */
 async function firstLaunch(page: Page): Promise<void> {
   await openApp(page);
@@ -87,10 +88,9 @@ async function firstLaunch(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('bloomhub.first_screen')))
     .toContain('Хиты продаж');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await expect(page.getByText('Ваша корзина пуста!')).toBeVisible();
-  await page.getByRole('tab', { name: 'Главная' }).click();
-  await expect(news(page)).toHaveCount(4);
+  await expect
+    .poll(() => storedAnswerPaths(page), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining([cityListPath, catalogPath, mainPath]));
 }
 
 test('a second launch draws the first screen at once and hands it to the page without showing a text twice, offline too', async ({

@@ -2,6 +2,7 @@ import {
   drawFirstScreen,
   handOverAtFirstTouch,
 } from '../presentation/first_screen/first_screen_drawing';
+import { firstScreenOf } from '../presentation/first_screen/first_screen_of_main';
 import { readFirstScreen } from '../presentation/first_screen/first_screen_snapshot';
 import { afterNextFrame, askAppCode, askAppCodeOnceShown } from './app_code';
 
@@ -12,10 +13,11 @@ const phoneBuild = import.meta.env.MODE === 'native';
 /**
  * What the page's first script does: it draws the first screen kept at the last launch and, in
  * the browser build, sets off the main page's reads, for the app to take over; without a kept
- * first screen it draws one from their answers. The reads' code is a module of its own: with
- * a first screen kept, it is evaluated only after that screen is drawn, so it does not hold the
- * drawing back. The script asks for the app's code too: at once, unless it draws a first
- * launch's screen, which shows its banner first.
+ * first screen it draws one from their answers. The reads' code is a module of its own, of the
+ * app's build, so that what it shares with the app comes once: with a first screen kept, it is
+ * evaluated only after that screen is drawn, so it does not hold the drawing back. The script
+ * asks for the app's code too: at once, unless it draws a first launch's screen, which shows
+ * its banner first.
  */
 export function bootFirstScreen(): void {
   handOverAtFirstTouch();
@@ -24,7 +26,12 @@ export function bootFirstScreen(): void {
   if (phoneBuild) return;
   const ask = () =>
     import('./first_screen_early_reads')
-      .then(({ askEarly }) => askEarly(!kept))
+      .then(({ askEarly }) => askEarly())
+      .then((answered) => {
+        if (kept || !answered) return null;
+        const { page, title } = answered;
+        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
+      })
       // Its code out of reach, the app asks for itself.
       .catch(() => null);
   if (kept) {

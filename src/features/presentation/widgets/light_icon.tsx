@@ -29,18 +29,21 @@ export interface LightIconProps {
   readonly icon: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** The slot of an Ionic component it stands in. */
+  readonly slot?: string;
 }
 
 /**
  * An ionicons icon drawn inline, as `ion-icon` draws it: without a custom element to define
  * and upgrade, and without its shadow root, for the bars and toolbars every launch shows.
  */
-export function LightIcon({ icon, className, style }: LightIconProps): ReactNode {
+export function LightIcon({ icon, className, style, slot }: LightIconProps): ReactNode {
   const { viewBox, shapes } = drawingOf(icon);
   return (
     <span
       className={className ? `light-icon ${className}` : 'light-icon'}
       style={style}
+      slot={slot}
       aria-hidden="true"
     >
       {/* Our own constant drawings, never a customer's or the shop's text. */}

@@ -92,7 +92,11 @@ export function MainPage(): ReactNode {
           onClose={() => setOpenedNews(null)}
           label={openedNews?.name ?? ''}
         >
-          <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
+          <ChunkLoadBoundary
+            fallback={(tryAgain) => (
+              <ErrorViewWidget message={noConnectionText} onRetry={tryAgain} />
+            )}
+          >
             <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
           </ChunkLoadBoundary>
         </DraggableSheet>

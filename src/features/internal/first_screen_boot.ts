@@ -4,7 +4,7 @@ import {
 } from '../presentation/first_screen/first_screen_drawing';
 import { firstScreenOf } from '../presentation/first_screen/first_screen_of_main';
 import { readFirstScreen } from '../presentation/first_screen/first_screen_snapshot';
-import { afterNextFrame, askAppCode, askAppCodeOnceShown } from './app_code';
+import { afterNextFrame, askAppCode } from './app_code';
 
 // Phones reach the shop, another origin, through their own HTTP stack, which this script has
 // not: they keep the app's own way, its code linked by the page.
@@ -16,8 +16,7 @@ const phoneBuild = import.meta.env.MODE === 'native';
  * first screen it draws one from their answers. The reads' code is a module of its own, of the
  * app's build, so that what it shares with the app comes once: with a first screen kept, it is
  * evaluated only after that screen is drawn, so it does not hold the drawing back. The script
- * asks for the app's code too: at once, unless it draws a first launch's screen, which shows
- * its banner first.
+ * asks for the app's code too, once its reads are on their way.
  */
 export function bootFirstScreen(): void {
   handOverAtFirstTouch();
@@ -34,8 +33,8 @@ export function bootFirstScreen(): void {
       })
       // Its code out of reach, the app asks for itself.
       .catch(() => null);
-  if (kept) {
-    askAppCode();
-    afterNextFrame(() => void ask());
-  } else askAppCodeOnceShown(ask());
+  // Asked later, the app would show itself late whenever the shop is slow to answer.
+  if (kept) afterNextFrame(() => void ask());
+  else void ask();
+  askAppCode();
 }

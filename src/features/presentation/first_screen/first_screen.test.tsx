@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Main } from '../../domain/model/main';
 import type { ProductShort } from '../../domain/model/product_short';
 import { drawFirstScreen } from './first_screen_drawing';
@@ -170,9 +170,7 @@ describe('the drawing of the kept first screen', () => {
     expect(
       cards.every((card) => card.querySelector('.basket-control')!.childNodes.length === 0),
     ).toBe(true);
-    expect(drawing.querySelector('.product-card-picture img')!.getAttribute('src')).toBe(
-      '/demo/img/product/1.svg',
-    );
+    expect(drawing.querySelector('.product-card-picture img')).not.toBeNull();
   });
 
   it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
@@ -202,8 +200,83 @@ describe('the drawing of the kept first screen', () => {
 });
 
 describe('drawing the first screen', () => {
-  beforeEach(() => delete document.documentElement.dataset.firstScreenHandedOver);
+  beforeEach(() => {
+    delete document.documentElement.dataset.firstScreenHandedOver;
+    // Drawings made by the tests above leave their preloads.
+    document.head.replaceChildren();
+  });
   afterEach(() => document.body.replaceChildren());
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [
+      link.as,
+      link.getAttribute('href'),
+    ]);
+
+  it('asks for its pictures at once by preloads, each shown once it has come; a failed one stays empty', () => {
+    drawFirstScreen(snapshot);
+    drawFirstScreen(snapshot);
+    const addresses = [
+      '/demo/img/banner/1.svg',
+      ...[1, 2, 3, 4, 5, 6].map((id) => `/demo/img/catalog/${id}.svg`),
+      ...[1, 2, 3, 5].map((id) => `/demo/img/product/${id}.svg`),
+    ];
+    expect(preloaded()).toEqual(addresses.map((address) => ['image', address]));
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(`#${lookAlikeId} img`)];
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(
+      addresses.map(() => null),
+    );
+
+    const [banner, section] = document.head.querySelectorAll('link[rel="preload"]');
+    banner!.dispatchEvent(new Event('load'));
+    section!.dispatchEvent(new Event('error'));
+    expect(pictures.slice(0, 3).map((picture) => picture.getAttribute('src'))).toEqual([
+      addresses[0],
+      null,
+      null,
+    ]);
+    expect(preloaded()).toHaveLength(addresses.length - 2);
+  });
+
+  it('asks for no picture it leaves out', () => {
+    drawFirstScreen({
+      ...snapshot,
+      banner: { image: 'javascript:alert(1)', text: '', description: '' },
+      sections: [{ image: 'https://tracker.example/p.svg', name: 'Р' }],
+      blocks: [],
+    });
+    expect(preloaded()).toEqual([]);
+  });
+
+  it("asks for the page's fonts as it draws; a font that fails to load leaves the drawing be", async () => {
+    const faces = [
+      { load: vi.fn(() => Promise.resolve()) },
+      { load: vi.fn(() => Promise.reject(new DOMException('no font', 'NetworkError'))) },
+    ];
+    const fonts = document.fonts;
+    Object.defineProperty(document, 'fonts', { value: new Set(faces), configurable: true });
+    try {
+      drawFirstScreen(snapshot);
+      expect(faces.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
+      await new Promise((settle) => setTimeout(settle, 0));
+      expect(document.getElementById(lookAlikeId)).not.toBeNull();
+    } finally {
+      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    }
+  });
+
+  it("draws the toolbar's icons from their markup, in the text's colour", () => {
+    drawFirstScreen(snapshot);
+    const icons = [...document.querySelectorAll(`#${lookAlikeId} .first-screen-icon`)];
+    expect(icons.map((icon) => icon.getAttribute('class'))).toEqual([
+      'first-screen-icon first-screen-caret',
+      'first-screen-icon first-screen-search',
+    ]);
+    for (const icon of icons) {
+      expect(icon).toBeInstanceOf(SVGSVGElement);
+      expect(icon.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/);
+    }
+  });
 
   it('draws it once, however often it is asked', () => {
     drawFirstScreen(snapshot);

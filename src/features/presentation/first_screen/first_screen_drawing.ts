@@ -6,9 +6,18 @@ import './first_screen.css';
 /** Should the app never come up, the drawing, which does nothing, goes after this long. */
 const longestShownMs = 10_000;
 
+/**
+ * Asks for the page's fonts now rather than when the drawing's first layout finds them
+ * missing: that layout would set their letters in the fallback font and lay them out again.
+ */
+function loadFonts(): void {
+  for (const face of document.fonts) face.load().catch(() => undefined);
+}
+
 /** Draws `snapshot` as the first screen, unless one is drawn or the app has taken over. */
 export function drawFirstScreen(snapshot: FirstScreenSnapshot): void {
   if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return;
+  loadFonts();
   document.body.append(firstScreenLookAlike(snapshot));
   setTimeout(handOverFirstScreen, longestShownMs);
 }

@@ -1,5 +1,6 @@
 import { caretDown, search } from 'ionicons/icons';
 import { lookAlikeId } from './first_screen_hand_over';
+import { askPicture } from './first_screen_pictures';
 import { isShopPicture, type FirstScreenSnapshot } from './first_screen_snapshot';
 
 type Snapshot = FirstScreenSnapshot;
@@ -11,11 +12,15 @@ function element(tag: string, className: string, ...children: (Node | string)[])
   return made;
 }
 
-/** An Ionic icon drawn in the text's colour, through the icon's own drawing as a mask. */
-function icon(className: string, drawing: string): HTMLElement {
-  const made = element('span', `first-screen-icon ${className}`);
-  made.style.setProperty('mask-image', `url("${drawing}")`);
-  return made;
+/**
+ * An Ionic icon drawn in the text's colour, from the markup of its `;utf8,` address. Inline, not
+ * as an image: each SVG picture costs a document of its own in the drawing's first layout.
+ */
+function icon(className: string, address: string): Element {
+  const markup = address.slice(address.indexOf(',') + 1);
+  const made = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+  made.setAttribute('class', `first-screen-icon ${className}`);
+  return document.importNode(made, true);
 }
 
 /** A picture in its box, as the page's loaded pictures are; an address not the shop's is left out. */
@@ -24,10 +29,8 @@ function picture(image: string, className: string): HTMLElement {
   if (!isShopPicture(image)) return box;
   const img = document.createElement('img');
   img.alt = '';
-  // As the page's own pictures: a lazy one does not hold back the page's load event.
-  img.loading = 'lazy';
   img.style.objectFit = 'cover';
-  img.setAttribute('src', image);
+  askPicture(img, image);
   box.append(img);
   return box;
 }

@@ -14,12 +14,17 @@ function loadFonts(): void {
   for (const face of document.fonts) face.load().catch(() => undefined);
 }
 
-/** Draws `snapshot` as the first screen, unless one is drawn or the app has taken over. */
-export function drawFirstScreen(snapshot: FirstScreenSnapshot): void {
-  if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return;
+/**
+ * Draws `snapshot` as the first screen, unless one is drawn or the app has taken over; the
+ * drawing, or null when none was drawn.
+ */
+export function drawFirstScreen(snapshot: FirstScreenSnapshot): HTMLElement | null {
+  if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return null;
   loadFonts();
-  document.body.append(firstScreenLookAlike(snapshot));
+  const drawing = firstScreenLookAlike(snapshot);
+  document.body.append(drawing);
   setTimeout(handOverFirstScreen, longestShownMs);
+  return drawing;
 }
 
 /** A touch is meant for the app beneath, which then shows what it has, drawn or not yet. */

@@ -22,7 +22,7 @@ const phoneBuild = import.meta.env.MODE === 'native';
 export function bootFirstScreen(): void {
   handOverAtFirstTouch();
   const kept = readFirstScreen(localStorage);
-  if (kept) drawFirstScreen(kept);
+  if (kept) drawFirstScreen(kept, true);
   if (phoneBuild) return;
   const ask = () =>
     import('./first_screen_early_reads')

@@ -146,7 +146,7 @@ describe('the drawing of the kept first screen', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('draws the kept texts and shop pictures, hidden from assistive technology and inert', () => {
-    const drawing = firstScreenLookAlike(snapshot);
+    const drawing = firstScreenLookAlike(snapshot, 'lazy');
     expect(drawing.id).toBe(lookAlikeId);
     expect(drawing.getAttribute('aria-hidden')).toBe('true');
     expect(drawing.hasAttribute('inert')).toBe(true);
@@ -170,26 +170,32 @@ describe('the drawing of the kept first screen', () => {
     expect(
       cards.every((card) => card.querySelector('.basket-control')!.childNodes.length === 0),
     ).toBe(true);
-    expect(drawing.querySelector('.product-card-picture img')).not.toBeNull();
+    expect(drawing.querySelector('.product-card-picture img')!.getAttribute('src')).toBe(
+      '/demo/img/product/1.svg',
+    );
   });
 
   it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
     const hostile = '<img src=x onerror="window.hit=1">';
-    const drawing = firstScreenLookAlike({
-      ...snapshot,
-      city: hostile,
-      banner: { image: 'javascript:alert(1)', text: hostile, description: '' },
-      sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
-      blocks: [],
-    });
+    const drawing = firstScreenLookAlike(
+      {
+        ...snapshot,
+        city: hostile,
+        banner: { image: 'javascript:alert(1)', text: hostile, description: '' },
+        sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
+        blocks: [],
+      },
+      'preloaded',
+    );
     expect(drawing.querySelector('.main-page-title-city')!.textContent).toBe(hostile);
     expect(drawing.querySelector('.menu-item-name')!.textContent).toBe(hostile);
     expect(drawing.querySelectorAll('img')).toHaveLength(0);
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
     expect(drawing.querySelector('.slider-item-picture')).not.toBeNull();
   });
 
   it('is hidden when the app hands over and gone by the next task; a second hand-over finds nothing to do', async () => {
-    document.body.append(firstScreenLookAlike(snapshot));
+    document.body.append(firstScreenLookAlike(snapshot, 'lazy'));
     handOverFirstScreen();
     expect(document.getElementById(lookAlikeId)?.hidden).toBe(true);
     expect(() => handOverFirstScreen()).not.toThrow();
@@ -213,9 +219,9 @@ describe('drawing the first screen', () => {
       link.getAttribute('href'),
     ]);
 
-  it('asks for its pictures at once by preloads, each shown once it has come; a failed one stays empty', () => {
-    drawFirstScreen(snapshot);
-    drawFirstScreen(snapshot);
+  it("asks for a kept screen's pictures at once by preloads, each shown once it has come; a failed one stays empty", () => {
+    drawFirstScreen(snapshot, true);
+    drawFirstScreen(snapshot, true);
     const addresses = [
       '/demo/img/banner/1.svg',
       ...[1, 2, 3, 4, 5, 6].map((id) => `/demo/img/catalog/${id}.svg`),
@@ -238,17 +244,18 @@ describe('drawing the first screen', () => {
     expect(preloaded()).toHaveLength(addresses.length - 2);
   });
 
-  it('asks for no picture it leaves out', () => {
-    drawFirstScreen({
-      ...snapshot,
-      banner: { image: 'javascript:alert(1)', text: '', description: '' },
-      sections: [{ image: 'https://tracker.example/p.svg', name: 'Р' }],
-      blocks: [],
-    });
+  // Over the line, they would share it with the banner, which a lazy first layout asks first.
+  it("leaves a first launch's pictures lazy, as the page's own", () => {
+    drawFirstScreen(snapshot);
     expect(preloaded()).toEqual([]);
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(`#${lookAlikeId} img`)];
+    expect(pictures).toHaveLength(11);
+    expect(pictures.every((picture) => picture.loading === 'lazy' && picture.src !== '')).toBe(
+      true,
+    );
   });
 
-  it("asks for the page's fonts as it draws; a font that fails to load leaves the drawing be", async () => {
+  it("asks for the page's fonts as it draws a kept screen; a font that fails to load leaves the drawing be", async () => {
     const faces = [
       { load: vi.fn(() => Promise.resolve()) },
       { load: vi.fn(() => Promise.reject(new DOMException('no font', 'NetworkError'))) },
@@ -256,7 +263,7 @@ describe('drawing the first screen', () => {
     const fonts = document.fonts;
     Object.defineProperty(document, 'fonts', { value: new Set(faces), configurable: true });
     try {
-      drawFirstScreen(snapshot);
+      drawFirstScreen(snapshot, true);
       expect(faces.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
       await new Promise((settle) => setTimeout(settle, 0));
       expect(document.getElementById(lookAlikeId)).not.toBeNull();
@@ -273,8 +280,10 @@ describe('drawing the first screen', () => {
       'first-screen-icon first-screen-search',
     ]);
     for (const icon of icons) {
-      expect(icon).toBeInstanceOf(SVGSVGElement);
-      expect(icon.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/);
+      const svg = icon.querySelector(':scope > svg')!;
+      expect(svg).toBeInstanceOf(SVGSVGElement);
+      expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+      expect(svg.querySelector('path')?.namespaceURI).toBe('http://www.w3.org/2000/svg');
     }
   });
 

@@ -6,22 +6,22 @@ import './first_screen.css';
 /** Should the app never come up, the drawing, which does nothing, goes after this long. */
 const longestShownMs = 10_000;
 
-/**
- * Asks for the page's fonts now rather than when the drawing's first layout finds them
- * missing: that layout would set their letters in the fallback font and lay them out again.
- */
+/** Asks for the page's fonts at once, rather than when the drawing's first layout needs them. */
 function loadFonts(): void {
   for (const face of document.fonts) face.load().catch(() => undefined);
 }
 
 /**
  * Draws `snapshot` as the first screen, unless one is drawn or the app has taken over; the
- * drawing, or null when none was drawn.
+ * drawing, or null when none was drawn. The fonts and pictures of a screen `kept` from the last
+ * launch are most likely in the HTTP cache: asked at once, they cost no line and are in by the
+ * drawing's first frames, where that layout would set the letters of a missing font in another
+ * and lay them out again. A first launch's come over the line, and are asked as the page asks.
  */
-export function drawFirstScreen(snapshot: FirstScreenSnapshot): HTMLElement | null {
+export function drawFirstScreen(snapshot: FirstScreenSnapshot, kept = false): HTMLElement | null {
   if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return null;
-  loadFonts();
-  const drawing = firstScreenLookAlike(snapshot);
+  if (kept) loadFonts();
+  const drawing = firstScreenLookAlike(snapshot, kept ? 'preloaded' : 'lazy');
   document.body.append(drawing);
   setTimeout(handOverFirstScreen, longestShownMs);
   return drawing;

@@ -1,4 +1,5 @@
 import { caretDown, search } from 'ionicons/icons';
+import { drawingOf } from '../widgets/icon_drawing';
 import { lookAlikeId } from './first_screen_hand_over';
 import { askPicture } from './first_screen_pictures';
 import { isShopPicture, type FirstScreenSnapshot } from './first_screen_snapshot';
@@ -13,24 +14,37 @@ function element(tag: string, className: string, ...children: (Node | string)[])
 }
 
 /**
- * An Ionic icon drawn in the text's colour, from the markup of its `;utf8,` address. Inline, not
- * as an image: each SVG picture costs a document of its own in the drawing's first layout.
+ * An Ionic icon drawn inline in the text's colour, as the page's toolbar draws it: as an image,
+ * each SVG would cost a document of its own in the drawing's first layout.
  */
-function icon(className: string, address: string): Element {
-  const markup = address.slice(address.indexOf(',') + 1);
-  const made = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-  made.setAttribute('class', `first-screen-icon ${className}`);
-  return document.importNode(made, true);
+function icon(className: string, address: string): HTMLElement {
+  const { viewBox, shapes } = drawingOf(address);
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('viewBox', viewBox);
+  // Ionicons' own constant drawings, never a customer's or the shop's text.
+  svg.innerHTML = shapes;
+  return element('span', `first-screen-icon ${className}`, svg);
 }
 
+/**
+ * How the drawing asks for its pictures: `preloaded` at once, each given to its picture once it
+ * has come, or `lazy` as the page's own pictures, once a layout finds them near the screen.
+ * Either way, one that never comes does not hold back the page's load event.
+ */
+export type PictureAsking = 'preloaded' | 'lazy';
+
 /** A picture in its box, as the page's loaded pictures are; an address not the shop's is left out. */
-function picture(image: string, className: string): HTMLElement {
+function picture(image: string, className: string, asking: PictureAsking): HTMLElement {
   const box = element('div', `network-picture network-picture-loaded ${className}`);
   if (!isShopPicture(image)) return box;
   const img = document.createElement('img');
   img.alt = '';
   img.style.objectFit = 'cover';
-  askPicture(img, image);
+  if (asking === 'preloaded') askPicture(img, image);
+  else {
+    img.loading = 'lazy';
+    img.setAttribute('src', image);
+  }
   box.append(img);
   return box;
 }
@@ -45,18 +59,26 @@ function header(snapshot: Snapshot): HTMLElement {
   return element('div', 'first-screen-header', title, icon('first-screen-search', search));
 }
 
-function banner({ image, text, description }: NonNullable<Snapshot['banner']>): HTMLElement {
+function banner(
+  { image, text, description }: NonNullable<Snapshot['banner']>,
+  asking: PictureAsking,
+): HTMLElement {
   const caption = element(
     'figcaption',
     'slider-item-caption',
     element('span', 'slider-item-text text-lines-2', text),
     element('span', 'slider-item-description text-lines-3', description),
   );
-  const item = element('figure', 'slider-item', picture(image, 'slider-item-picture'), caption);
+  const item = element(
+    'figure',
+    'slider-item',
+    picture(image, 'slider-item-picture', asking),
+    caption,
+  );
   return element('div', 'main-page-banners', element('div', 'first-banner', item));
 }
 
-function sections(list: Snapshot['sections']): HTMLElement {
+function sections(list: Snapshot['sections'], asking: PictureAsking): HTMLElement {
   return element(
     'div',
     'menu-strip',
@@ -64,14 +86,14 @@ function sections(list: Snapshot['sections']): HTMLElement {
       element(
         'div',
         'menu-item',
-        picture(image, 'menu-item-circle'),
+        picture(image, 'menu-item-circle', asking),
         element('span', 'menu-item-name', name),
       ),
     ),
   );
 }
 
-function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
+function block({ name, products }: Snapshot['blocks'][number], asking: PictureAsking): HTMLElement {
   const heading = element(
     'div',
     'product-block-widget-heading',
@@ -82,7 +104,7 @@ function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
     element(
       'div',
       'product-card product-card-row',
-      picture(product.image, 'product-card-picture'),
+      picture(product.image, 'product-card-picture', asking),
       element('div', 'product-card-name', product.name),
       element('div', 'product-card-price', product.price),
       ...(product.lot ? [element('div', 'product-card-lot', product.lot)] : []),
@@ -103,14 +125,14 @@ function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
  * over everything but the tab bar. Texts are set as text; it is hidden from assistive
  * technology and takes no input, since nothing in it works.
  */
-export function firstScreenLookAlike(snapshot: Snapshot): HTMLElement {
+export function firstScreenLookAlike(snapshot: Snapshot, asking: PictureAsking): HTMLElement {
   const content = element(
     'div',
     'main-page-content',
-    ...(snapshot.banner ? [banner(snapshot.banner)] : []),
+    ...(snapshot.banner ? [banner(snapshot.banner, asking)] : []),
     element('div', 'main-page-gap'),
-    ...(snapshot.sections.length > 0 ? [sections(snapshot.sections)] : []),
-    ...snapshot.blocks.map(block),
+    ...(snapshot.sections.length > 0 ? [sections(snapshot.sections, asking)] : []),
+    ...snapshot.blocks.map((shown) => block(shown, asking)),
   );
   const drawing = element(
     'div',

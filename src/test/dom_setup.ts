@@ -27,10 +27,6 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
-// jsdom loads no fonts: a page's font set is empty there.
-if (!('fonts' in document))
-  Object.defineProperty(document, 'fonts', { value: new Set(), configurable: true });
-
 setupIonicReact({ mode: 'md' });
 
 // The first render of a file upgrades Ionic's elements, which takes more than the default

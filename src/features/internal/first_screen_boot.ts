@@ -22,7 +22,7 @@ const phoneBuild = import.meta.env.MODE === 'native';
 export function bootFirstScreen(): void {
   handOverAtFirstTouch();
   const kept = readFirstScreen(localStorage);
-  if (kept) drawFirstScreen(kept, true);
+  if (kept) drawFirstScreen(kept);
   if (phoneBuild) return;
   const ask = () =>
     import('./first_screen_early_reads')
@@ -30,7 +30,7 @@ export function bootFirstScreen(): void {
       .then((answered) => {
         if (kept || !answered) return null;
         const { page, title } = answered;
-        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
+        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title), true);
       })
       // Its code out of reach, the app asks for itself.
       .catch(() => null);

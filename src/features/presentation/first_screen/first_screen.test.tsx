@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Main } from '../../domain/model/main';
 import type { ProductShort } from '../../domain/model/product_short';
 import { drawFirstScreen } from './first_screen_drawing';
@@ -143,10 +143,13 @@ describe('a kept picture address', () => {
 });
 
 describe('the drawing of the kept first screen', () => {
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    document.body.replaceChildren();
+    document.head.replaceChildren();
+  });
 
   it('draws the kept texts and shop pictures, hidden from assistive technology and inert', () => {
-    const drawing = firstScreenLookAlike(snapshot, 'lazy');
+    const drawing = firstScreenLookAlike(snapshot, true);
     expect(drawing.id).toBe(lookAlikeId);
     expect(drawing.getAttribute('aria-hidden')).toBe('true');
     expect(drawing.hasAttribute('inert')).toBe(true);
@@ -175,6 +178,20 @@ describe('the drawing of the kept first screen', () => {
     );
   });
 
+  // Drawn from a first launch's answers, nothing is in the cache yet: the banner goes first.
+  it.each([
+    ['a first launch asks the banner before the other pictures', true, 'high', 'low'],
+    ['a kept first screen leaves the order to the browser', false, '', ''],
+  ])('%s', (_case, firstLaunch, bannerPriority, otherPriority) => {
+    const drawing = firstScreenLookAlike(snapshot, firstLaunch);
+    const priorities = [...drawing.querySelectorAll('img')].map((img) => img.fetchPriority ?? '');
+    expect(priorities).toEqual([bannerPriority, ...Array(10).fill(otherPriority)]);
+    // A kept screen's pictures are given their address once their preloads have come.
+    expect(drawing.querySelector('.first-banner img')!.getAttribute('src')).toBe(
+      firstLaunch ? '/demo/img/banner/1.svg' : null,
+    );
+  });
+
   it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
     const hostile = '<img src=x onerror="window.hit=1">';
     const drawing = firstScreenLookAlike(
@@ -185,7 +202,7 @@ describe('the drawing of the kept first screen', () => {
         sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
         blocks: [],
       },
-      'preloaded',
+      false,
     );
     expect(drawing.querySelector('.main-page-title-city')!.textContent).toBe(hostile);
     expect(drawing.querySelector('.menu-item-name')!.textContent).toBe(hostile);
@@ -195,7 +212,7 @@ describe('the drawing of the kept first screen', () => {
   });
 
   it('is hidden when the app hands over and gone by the next task; a second hand-over finds nothing to do', async () => {
-    document.body.append(firstScreenLookAlike(snapshot, 'lazy'));
+    document.body.append(firstScreenLookAlike(snapshot, true));
     handOverFirstScreen();
     expect(document.getElementById(lookAlikeId)?.hidden).toBe(true);
     expect(() => handOverFirstScreen()).not.toThrow();
@@ -220,8 +237,8 @@ describe('drawing the first screen', () => {
     ]);
 
   it("asks for a kept screen's pictures at once by preloads, each shown once it has come; a failed one stays empty", () => {
-    drawFirstScreen(snapshot, true);
-    drawFirstScreen(snapshot, true);
+    drawFirstScreen(snapshot);
+    drawFirstScreen(snapshot);
     const addresses = [
       '/demo/img/banner/1.svg',
       ...[1, 2, 3, 4, 5, 6].map((id) => `/demo/img/catalog/${id}.svg`),
@@ -246,30 +263,13 @@ describe('drawing the first screen', () => {
 
   // Over the line, they would share it with the banner, which a lazy first layout asks first.
   it("leaves a first launch's pictures lazy, as the page's own", () => {
-    drawFirstScreen(snapshot);
+    drawFirstScreen(snapshot, true);
     expect(preloaded()).toEqual([]);
     const pictures = [...document.querySelectorAll<HTMLImageElement>(`#${lookAlikeId} img`)];
     expect(pictures).toHaveLength(11);
     expect(pictures.every((picture) => picture.loading === 'lazy' && picture.src !== '')).toBe(
       true,
     );
-  });
-
-  it("asks for the page's fonts as it draws a kept screen; a font that fails to load leaves the drawing be", async () => {
-    const faces = [
-      { load: vi.fn(() => Promise.resolve()) },
-      { load: vi.fn(() => Promise.reject(new DOMException('no font', 'NetworkError'))) },
-    ];
-    const fonts = document.fonts;
-    Object.defineProperty(document, 'fonts', { value: new Set(faces), configurable: true });
-    try {
-      drawFirstScreen(snapshot, true);
-      expect(faces.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
-      await new Promise((settle) => setTimeout(settle, 0));
-      expect(document.getElementById(lookAlikeId)).not.toBeNull();
-    } finally {
-      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-    }
   });
 
   it("draws the toolbar's icons from their markup, in the text's colour", () => {

@@ -31,7 +31,7 @@ function icon(className: string, address: string): HTMLElement {
  * has come, or `lazy` as the page's own pictures, once a layout finds them near the screen.
  * Either way, one that never comes does not hold back the page's load event.
  */
-export type PictureAsking = 'preloaded' | 'lazy';
+type PictureAsking = 'preloaded' | 'lazy';
 
 /** A picture in its box, as the page's loaded pictures are; an address not the shop's is left out. */
 function picture(image: string, className: string, asking: PictureAsking): HTMLElement {
@@ -120,12 +120,22 @@ function block({ name, products }: Snapshot['blocks'][number], asking: PictureAs
   );
 }
 
+/** The banner's picture is asked before the others, which would share a slow line with it. */
+function bannerFirst(drawing: HTMLElement): void {
+  for (const img of drawing.querySelectorAll('img'))
+    img.fetchPriority = img.closest('.first-banner') ? 'high' : 'low';
+}
+
 /**
  * A still drawing of the main page's first screen from `snapshot`, in the page's own classes,
  * over everything but the tab bar. Texts are set as text; it is hidden from assistive
- * technology and takes no input, since nothing in it works.
+ * technology and takes no input, since nothing in it works. Drawn from the shop's answers on a
+ * first launch (`firstLaunch`), its pictures are all to come from the shop: lazily, the banner
+ * first. Kept from the last launch, they are most likely in the HTTP cache: preloaded, they cost
+ * no line and are in the drawing's first frames.
  */
-export function firstScreenLookAlike(snapshot: Snapshot, asking: PictureAsking): HTMLElement {
+export function firstScreenLookAlike(snapshot: Snapshot, firstLaunch = false): HTMLElement {
+  const asking: PictureAsking = firstLaunch ? 'lazy' : 'preloaded';
   const content = element(
     'div',
     'main-page-content',
@@ -143,5 +153,6 @@ export function firstScreenLookAlike(snapshot: Snapshot, asking: PictureAsking):
   drawing.id = lookAlikeId;
   drawing.setAttribute('aria-hidden', 'true');
   drawing.setAttribute('inert', '');
+  if (firstLaunch) bannerFirst(drawing);
   return drawing;
 }

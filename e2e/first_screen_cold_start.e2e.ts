@@ -29,20 +29,29 @@ const stepsFor = (city: number) => [
   { path: 'general/main', body: `{"city":${city}}` },
 ];
 
-/** The script files that sent each request to the shop's API from now on, by path. */
+/**
+ * Who sent each request to the shop's API from now on, by path: the page's first script (one of
+ * its files called for it) or the app (`/assets/index`). The transport both use is shared code,
+ * so the file that called `fetch` does not tell.
+ */
 async function sendersOfShopRequests(page: Page): Promise<Map<string, string[]>> {
   const senders = new Map<string, string[]>();
   const cdp = await page.context().newCDPSession(page);
   type Stack = { callFrames: { url: string }[]; parent?: Stack };
   const files = (stack: Stack | undefined): string[] =>
     stack ? [...stack.callFrames.map((frame) => frame.url), ...files(stack.parent)] : [];
+  const unhashed = (url: string) =>
+    new URL(url, 'http://page').pathname.replace(/-[\w-]+\.js$/, '');
   cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
     const path = new URL(request.url).pathname;
     if (!path.startsWith('/api/api/')) return;
-    const sender = files(initiator.stack).find((url) => url.includes('/assets/')) ?? '';
+    const callers = files(initiator.stack).map(unhashed);
+    const sender =
+      callers.find((file) => file.startsWith('/assets/first_screen')) ??
+      callers.find((file) => file === '/assets/index');
     senders.set(path.slice('/api/api/'.length), [
       ...(senders.get(path.slice('/api/api/'.length)) ?? []),
-      new URL(sender, 'http://page').pathname.replace(/-[\w-]+\.js$/, ''),
+      sender ?? '',
     ]);
   });
   await cdp.send('Network.enable');
@@ -95,6 +104,22 @@ test.describe('a first launch', () => {
       for (const step of mainPageSteps) expect(senders.get(step), step).toEqual([firstScript]);
     });
   }
+
+  test("asks for the app's code only once its drawing shows the banner, which then has the line to itself", async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/index-[\w-]+\.js$/.test(request.url())) events.push('app code asked');
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/demo/img/banner/')) events.push('banner loaded');
+    });
+    await page.goto('/');
+    await expect(block(page, 'Хиты продаж').getByRole('article').first()).toBeVisible();
+    // The carousel's other banners come after, with the app.
+    expect(events.slice(0, 2)).toEqual(['banner loaded', 'app code asked']);
+  });
 
   test('draws nothing after the first touch, even when the answers come later', async ({
     page,

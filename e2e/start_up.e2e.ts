@@ -1,17 +1,29 @@
 import type { Page } from '@playwright/test';
-import { cacheWritten } from './app_database';
+import { cacheWritten, storedAnswerPaths } from './app_database';
+import { catalogPath, cityListPath, mainPath } from '../src/features/data/api/main_page_reads';
 import { countDrawnFrames, drawnFrames, hold } from './first_screen_watch';
 import { openApp } from './app_page';
 import { fault } from './catalogue_screens';
 import { phoneOffline } from './phone_offline';
 import { expect, test } from './demo_shop_fixture';
 import { devServerUrl } from './servers';
+import { quietCeilingMs } from '../src/core/start_up_quiet';
 
 const block = (page: Page, name: string) => page.getByRole('region', { name });
 const news = (page: Page) => page.getByRole('region', { name: 'Новости' }).getByRole('button');
 // A hidden tab is out of the accessibility tree, but its rows are there once it is built.
 const catalogueRows = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Каталог', includeHidden: true }).locator('.catalogue-row');
+
+/**
+ * The page as the browser leaves it when another app or tab comes to the front: hidden, still
+ * running. A headless browser never hides a page of its own.
+ */
+const hidePage = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 
 /** Holds every shop picture until the returned release is called. */
 const holdPictures = (page: Page) => hold(page, '**/demo/img/**');
@@ -38,6 +50,31 @@ test('the hidden tabs and the database wait for the main page pictures; a tab ta
   await expect.poll(() => engine.some((url) => url.endsWith('.wasm'))).toBe(true);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await expect(catalogueRows(page).filter({ hasText: 'Розы' })).toBeVisible();
+});
+
+test('a customer who leaves before the launch is quiet keeps its main page for the next one', async ({
+  page,
+}) => {
+  let engineAskedAt: number | null = null;
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) engineAskedAt ??= Date.now();
+  });
+  // A page slow to draw: the launch is quiet only at its ceiling.
+  const releasePage = await hold(page, '**/assets/main_page-*.js');
+  const launchedAt = Date.now();
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/api/general/main'),
+  );
+  await openApp(page);
+  await answered;
+  expect(engineAskedAt).toBeNull();
+
+  await hidePage(page);
+  await expect
+    .poll(() => storedAnswerPaths(page))
+    .toEqual(expect.arrayContaining([cityListPath, catalogPath, mainPath]));
+  expect(engineAskedAt! - launchedAt).toBeLessThan(quietCeilingMs);
+  await releasePage();
 });
 
 test('a second launch shows the main page stored at the first while the shop is slow to answer', async ({
@@ -77,9 +114,9 @@ const firstScreenBoxes = (page: Page, root: string) =>
   );
 
 /**
- * The first launch, which keeps what the next one draws before the app is up. The basket is
- * read from the database after the main page's answers were written there, so once it shows,
- * the next launch finds them in its cache.
+ * The first launch, which keeps what the next one draws before the app is up, and leaves the
+ * main page's answers in the app's database: their writes wait for it to open at the launch's
+ * quiet moment, and a reload before they land loses them.
  */
 async function firstLaunch(page: Page): Promise<void> {
   await openApp(page);
@@ -87,10 +124,9 @@ async function firstLaunch(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('bloomhub.first_screen')))
     .toContain('Хиты продаж');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await expect(page.getByText('Ваша корзина пуста!')).toBeVisible();
-  await page.getByRole('tab', { name: 'Главная' }).click();
-  await expect(news(page)).toHaveCount(4);
+  await expect
+    .poll(() => storedAnswerPaths(page), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining([cityListPath, catalogPath, mainPath]));
 }
 
 test('a second launch draws the first screen at once and hands it to the page without showing a text twice, offline too', async ({

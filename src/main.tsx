@@ -13,7 +13,7 @@ import { blocObserver } from './core/bloc/bloc_observer';
 import { BlocRegistry, BlocRegistryProvider } from './core/bloc/bloc_registry';
 import { logger } from './core/logger';
 import { prepareMessageBars } from './core/show_message';
-import { firstInput, startUpQuiet } from './core/start_up_quiet';
+import { firstInput, pageHidden, startUpQuiet } from './core/start_up_quiet';
 import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
 import { installPlatform, type Platform } from './core/platform/platform';
@@ -56,8 +56,11 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   // Code no first screen needs is fetched once the launch is quiet, or sooner at the customer's
   // first touch: the network may be gone by the next one.
   const quietOrTouched = Promise.race([startUpQuiet.quiet, firstInput()]);
-  // Phones have their own SQLite; the browser's engine is fetched then.
-  if (!Capacitor.isNativePlatform()) HelperDB.db.openNoSoonerThan(quietOrTouched);
+  // Phones have their own SQLite; the browser's engine is fetched then, or as the customer
+  // leaves, since the main page's answers wait for it and a page gone before would lose them.
+  if (!Capacitor.isNativePlatform()) {
+    HelperDB.db.openNoSoonerThan(Promise.race([quietOrTouched, pageHidden()]));
+  }
   // So are the message bars, one of which may have to tell that the connection is lost.
   quietOrTouched.then(prepareMessageBars).catch((error: unknown) => {
     logger.log(`The message bars' code could not be fetched: ${String(error)}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstInput, StartUpQuiet } from './start_up_quiet';
+import { firstInput, pageHidden, StartUpQuiet } from './start_up_quiet';
 
 /** Resolves with what happened first: the quiet moment, or `ms` passing. */
 async function firstOf(quiet: Promise<void>, ms: number): Promise<'quiet' | 'waiting'> {
@@ -41,5 +41,19 @@ describe('firstInput', () => {
     expect(await firstOf(input, 30)).toBe('waiting');
     page.dispatchEvent(new Event(type));
     expect(await firstOf(input, 30)).toBe('quiet');
+  });
+});
+
+describe('pageHidden', () => {
+  it('settles when the page turns hidden, not at a change that leaves it shown', async () => {
+    const page = Object.assign(new EventTarget(), {
+      visibilityState: 'visible' as DocumentVisibilityState,
+    });
+    const hidden = pageHidden(page);
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(await firstOf(hidden, 30)).toBe('waiting');
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(await firstOf(hidden, 30)).toBe('quiet');
   });
 });

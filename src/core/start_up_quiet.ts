@@ -48,3 +48,20 @@ export function firstInput(target: EventTarget = window): Promise<void> {
       target.addEventListener(type, () => resolve(), { once: true, capture: true });
   });
 }
+
+/**
+ * Settles once `page` (the document) is hidden: the customer has left, maybe for good, and a
+ * hidden page still runs for a while, where one being unloaded has no time left.
+ */
+export function pageHidden(
+  page: EventTarget & { readonly visibilityState: DocumentVisibilityState } = document,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const hidden = () => {
+      if (page.visibilityState !== 'hidden') return;
+      page.removeEventListener('visibilitychange', hidden);
+      resolve();
+    };
+    page.addEventListener('visibilitychange', hidden);
+  });
+}

@@ -2,8 +2,9 @@ export interface ConnectionAsk {
   /** Ask the network itself, trusting no earlier answer of the shop. */
   readonly fresh?: boolean;
   /**
-   * For a send the customer tapped: a shop lately found silent is asked again. Only reads may
-   * take the silence as an answer; a refused save would tell the customer a shop now back is gone.
+   * For what the customer tapped just now, a send or a read: a shop lately found silent is asked
+   * again. Only the app's own reads may take the silence as an answer; a refused save or promo
+   * code would tell the customer a shop now back is gone.
    */
   readonly sending?: boolean;
 }
@@ -15,15 +16,19 @@ export interface ConnectivityChecker {
   forgetSilence(): void;
 }
 
-/** The Node tests' checker: online until a test says otherwise; counts its probes. */
+/**
+ * The Node tests' checker: online until a test says otherwise; counts its probes. With
+ * `silenceHeld`, a probe was just left unanswered: only what the customer tapped is let through.
+ */
 export class FakeConnectivity implements ConnectivityChecker {
   online = true;
+  silenceHeld = false;
   probes = 0;
   asksAgain = 0;
 
-  async hasConnection(): Promise<boolean> {
+  async hasConnection({ sending = false }: ConnectionAsk = {}): Promise<boolean> {
     this.probes += 1;
-    return this.online;
+    return this.online && (sending || !this.silenceHeld);
   }
 
   forgetSilence(): void {

@@ -17,6 +17,12 @@ export interface InstanceLock {
   onLost(listener: () => void): () => void;
 }
 
+/**
+ * The Web Lock a tab holds while it has the app. Here, beside the first chunk's lock, so that
+ * the page's first script, which checks it, shares it without the browser's lock itself.
+ */
+export const instanceLockName = 'bloomhub-database';
+
 /** A phone runs one instance of the app, which always holds the lock. */
 export class SoleInstanceLock implements InstanceLock {
   async acquire(): Promise<void> {}

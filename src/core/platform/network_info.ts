@@ -5,7 +5,7 @@ import type { ConnectivityChecker } from './connectivity';
 export const doubtAfterMs = 2_000;
 
 export interface NetworkInfo {
-  /** `sending`: for a send the customer tapped, which a shop lately silent does not refuse. */
+  /** `sending`: for what the customer tapped, which a shop lately silent does not refuse. */
   isConnected(options?: { readonly sending?: boolean }): Promise<boolean>;
   /**
    * `answer`, unless the shop turns out to be out of reach first: then `ShopUnreachable`, at the

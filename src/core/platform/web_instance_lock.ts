@@ -1,7 +1,4 @@
-import type { InstanceLock } from './instance_lock';
-
-/** The Web Lock a tab holds while it has the app. */
-export const instanceLockName = 'bloomhub-database';
+import { instanceLockName, type InstanceLock } from './instance_lock';
 
 /** The browser's lock, over Web Locks: a tab holds it until it closes or another tab takes it. */
 export class WebInstanceLock implements InstanceLock {

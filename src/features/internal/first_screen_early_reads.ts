@@ -3,11 +3,9 @@ import { earlyExchangeBoard } from '../../core/platform/early_exchanges';
 import { EarlyShopHttp } from '../../core/platform/early_shop_http';
 import { selectCityKey } from '../../core/platform/shared_manager';
 import { WebShopHttp } from '../../core/platform/shop_http';
-import { instanceLockName } from '../../core/platform/web_instance_lock';
+import { instanceLockName } from '../../core/platform/instance_lock';
 import { absoluteApiBaseUrl } from '../../core/web_address';
 import { _notInlinedMessages } from '../../generated/intl/messages_table';
-import { drawFirstScreen } from '../presentation/first_screen/first_screen_drawing';
-import { firstScreenOf } from '../presentation/first_screen/first_screen_of_main';
 import { earlyMainPage, type EarlyMainPage } from './early_main_page';
 import { shopHttpService } from './shop_http_service';
 
@@ -31,19 +29,18 @@ export async function askMainPageEarly(): Promise<EarlyMainPage | null> {
   return earlyMainPage(http, storedInt(browserPreference(localStorage, selectCityKey)), shown);
 }
 
-/**
- * Sets off the main page's reads for the app to take over and, when `draw` says so (nothing
- * was kept to draw), draws the first screen from their answers.
- */
-export function askEarly(draw: boolean): Promise<void> {
+/** The main page's early answers, with the title the page shows above them. */
+export interface EarlyFirstScreen {
+  readonly page: EarlyMainPage;
+  readonly title: string;
+}
+
+/** Sets off the main page's reads for the app to take over; null when there are no answers. */
+export function askEarly(): Promise<EarlyFirstScreen | null> {
   return (
     askMainPageEarly()
-      .then((page) => {
-        if (!draw || !page) return;
-        const title = _notInlinedMessages().project_name ?? '';
-        drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
-      })
+      .then((page) => page && { page, title: _notInlinedMessages().project_name ?? '' })
       // The app asks again for itself, and tells what went wrong.
-      .catch(() => undefined)
+      .catch(() => null)
   );
 }

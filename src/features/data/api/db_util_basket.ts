@@ -57,12 +57,14 @@ export class DbUtilBasket extends EndpointGroup {
 
   /**
    * The server's pricing; needs a connection. The answer is kept as the last priced basket,
-   * whose names, pictures and prices the basket shows while it cannot be priced.
+   * whose names, pictures and prices the basket shows while it cannot be priced. `tapped`: the
+   * customer asked for it just now, as with a promo code applied.
    */
-  async getBasketInfo(body: GetBasketInfoBody): Promise<Basket> {
+  async getBasketInfo(body: GetBasketInfoBody, tapped = false): Promise<Basket> {
     const { basket, answer } = await this.onlineOnly({
       path: this.basketPath,
       body: body.toApi(),
+      tapped,
       fromApi: (answer) => ({ basket: BasketMapper.fromApi(ApiBasket.fromJson(answer)), answer }),
     });
     this.storeAnswer(this.basketPath, '', answer);

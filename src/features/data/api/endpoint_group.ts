@@ -21,6 +21,8 @@ export interface OnlineOnly<T> {
   readonly path: string;
   readonly body?: object;
   readonly fromApi: (answer: unknown) => T;
+  /** The customer tapped for this read just now: a shop silent a moment ago is asked again. */
+  readonly tapped?: boolean;
 }
 
 /**
@@ -99,7 +101,7 @@ export abstract class EndpointGroup {
   }
 
   private async posted<T>(call: OnlineOnly<T>, sending: boolean): Promise<T> {
-    if (!(await this.networkInfo.isConnected({ sending }))) {
+    if (!(await this.networkInfo.isConnected({ sending: sending || call.tapped === true }))) {
       throw new Failure(this.offlineText ?? noConnectionText);
     }
     const answer = this.httpService.requestPost(call.path, call.body);

@@ -276,6 +276,11 @@ describe('the shop back while a silent probe is still held', () => {
       path: 'basket/get',
       run: () => basket.getBasketInfo(new GetBasketInfoBody(pricedBasket().basket, '')),
     }),
+    'a promo code applied': async () => ({
+      path: 'basket/get',
+      run: () =>
+        basket.getBasketInfo(new GetBasketInfoBody(pricedBasket().basket, 'VESNA10'), true),
+    }),
   };
 
   it.each([
@@ -285,6 +290,7 @@ describe('the shop back while a silent probe is still held', () => {
     ["the order's preview read", 'held'],
     ["the checkout's delivery days read", 'held'],
     ['the basket priced', 'held'],
+    ['a promo code applied', 'sent'],
   ] as const)('%s: %s', async (name, outcome) => {
     const { path, run } = await calls[name]!();
     await silenceHeld();

@@ -43,8 +43,13 @@ export class BasketDataRepository implements BasketRepository {
    * The server's lines replace the local ones, in its order, each raised to its
    * minimum where it is lower. A failed pricing leaves the local lines as they were.
    */
-  async getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket> {
-    const priced = await this.apiUtil.getBasketInfo(new GetBasketInfoBody(basket, promocode));
+  async getBasketInfo(
+    basket: readonly BasketItem[],
+    promocode: string,
+    tapped = false,
+  ): Promise<Basket> {
+    const body = new GetBasketInfoBody(basket, promocode);
+    const priced = await this.apiUtil.getBasketInfo(body, tapped);
     await this.apiUtil.replaceLocalBasket(priced.basket);
     // The lines as the device keys them, so a line compares with the stored one.
     return { ...priced, basket: priced.basket.map(BasketItem.withSortedModifications) };

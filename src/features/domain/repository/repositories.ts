@@ -121,8 +121,15 @@ export interface BasketRepository {
   cleanLocalBasket(): Promise<readonly BasketItem[]>;
   /** Adds each line's count to the same local line, or adds the line with its count. */
   addLocalBasketLines(items: readonly BasketItem[]): Promise<readonly BasketItem[]>;
-  /** Prices the lines online, then keeps the server's lines as the local basket. */
-  getBasketInfo(basket: readonly BasketItem[], promocode: string): Promise<Basket>;
+  /**
+   * Prices the lines online, then keeps the server's lines as the local basket. `tapped`: the
+   * customer asked for this pricing just now, so a shop silent a moment ago is asked again.
+   */
+  getBasketInfo(
+    basket: readonly BasketItem[],
+    promocode: string,
+    tapped?: boolean,
+  ): Promise<Basket>;
   /** The local lines at their last known prices, without the server; null without lines. */
   getLastKnownBasket(): Promise<Basket | null>;
 }

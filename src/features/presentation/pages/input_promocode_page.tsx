@@ -7,7 +7,7 @@ import { ShowMessage } from '../../../core/show_message';
 import { useS } from '../../../generated/l10n';
 import type { Promocode } from '../../domain/model/promocode';
 import { BasketBloc } from '../../domain/state/bloc/basket/basket_bloc';
-import { BasketRefrashEvent } from '../../domain/state/bloc/basket/basket_event';
+import { BasketPromocodeApplied } from '../../domain/state/bloc/basket/basket_event';
 import { BasketDataState, type BasketState } from '../../domain/state/bloc/basket/basket_state';
 import { AppTextStyle } from '../theme/app_textstyle';
 import { AppColors } from '../theme/theme';
@@ -46,7 +46,7 @@ export function InputPromocodePage({ promocode, onClose }: InputPromocodePagePro
     const typed = typedCode();
     const valid = typed !== '';
     setInvalid(!valid);
-    if (valid) basketBloc.add(new BasketRefrashEvent(typed));
+    if (valid) basketBloc.add(new BasketPromocodeApplied(typed));
   };
 
   return (

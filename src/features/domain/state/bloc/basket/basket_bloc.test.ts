@@ -9,6 +9,7 @@ import {
   type BasketEvent,
   BasketLocalEvent,
   BasketMinusProduct,
+  BasketPromocodeApplied,
   BasketRefrashEvent,
   BasketRemoveProduct,
   BasketRepeatOrder,
@@ -164,6 +165,19 @@ describe('refreshing', () => {
       success: false,
       text: 'Срок действия промокода истёк',
     });
+  });
+
+  it.each([
+    ['a promo code applied', 'BasketDataState', () => new BasketPromocodeApplied('VESNA10')],
+    ['the basket refreshing itself', 'BasketError', () => new BasketRefrashEvent('VESNA10')],
+  ] as const)('with the shop silent a moment ago, %s gives %s', async (_name, kind, event) => {
+    const { play } = basketBloc();
+    const item = roses();
+    await play(new BasketAddProduct(item, false, ''));
+    context.test.connectivity.silenceHeld = true;
+    expect(kinds(await play(event()))).toEqual(['BasketLoadInProgress', kind]);
+    const asked = [{ promocode: 'VESNA10', basket: [{ id: item.id, count: item.minCount }] }];
+    expect(context.callsOf('basket/get')).toEqual(kind === 'BasketDataState' ? asked : []);
   });
 
   it('publishes BasketStateEmpty for an empty basket without asking the server', async () => {

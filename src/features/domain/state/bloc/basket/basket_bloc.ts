@@ -36,8 +36,13 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   private async *statesFor(event: BasketEvent): AsyncGenerator<BasketState> {
     switch (event.kind) {
       case 'BasketRefrashEvent':
+      case 'BasketPromocodeApplied':
         yield new BasketLoadInProgress();
-        yield await this.priced(await this.repository.getBasketLocal(), event.promocode);
+        yield await this.priced(
+          await this.repository.getBasketLocal(),
+          event.promocode,
+          event.kind === 'BasketPromocodeApplied',
+        );
         break;
       case 'BasketLocalEvent':
         yield this.local(await this.repository.getBasketLocal());
@@ -83,9 +88,13 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   }
 
   /** An empty basket is never sent for pricing. */
-  private async priced(lines: readonly BasketItem[], promocode: string): Promise<BasketState> {
+  private async priced(
+    lines: readonly BasketItem[],
+    promocode: string,
+    tapped = false,
+  ): Promise<BasketState> {
     if (lines.length === 0) return new BasketStateEmpty();
-    return new BasketDataState(await this.repository.getBasketInfo(lines, promocode));
+    return new BasketDataState(await this.repository.getBasketInfo(lines, promocode, tapped));
   }
 
   private local(lines: readonly BasketItem[]): BasketState {

@@ -43,6 +43,15 @@ export class BasketRefrashEvent {
   constructor(readonly promocode: string) {}
 }
 
+/**
+ * The customer applies a promo code: priced as `BasketRefrashEvent`, but asking the shop even
+ * when it was silent a moment ago.
+ */
+export class BasketPromocodeApplied {
+  readonly kind = 'BasketPromocodeApplied';
+  constructor(readonly promocode: string) {}
+}
+
 /** Reads the local lines, without the server. */
 export class BasketLocalEvent {
   readonly kind = 'BasketLocalEvent';
@@ -63,5 +72,6 @@ export type BasketEvent =
   | BasketRemoveProduct
   | BasketClearEvent
   | BasketRefrashEvent
+  | BasketPromocodeApplied
   | BasketLocalEvent
   | BasketRepeatOrder;

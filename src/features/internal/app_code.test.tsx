@@ -56,19 +56,23 @@ describe("the app's code, asked by the first script", () => {
     expect(asked()).toEqual(nothingAsked);
   });
 
-  it.each(['load', 'error'])(
-    'waits for the drawn banner to be shown, then is asked (banner %s)',
-    async (outcome) => {
-      const drawing = drawFirstScreen(withBanner)!;
-      askAppCodeOnceShown(Promise.resolve(drawing));
-      await frames();
-      expect(asked()).toEqual(nothingAsked);
-      banner().dispatchEvent(new Event(outcome));
-      expect(asked()).toEqual(nothingAsked);
-      await frames();
-      expect(asked()).toEqual(appAsked);
-    },
-  );
+  it('waits for the drawn banner to be painted, then is asked', async () => {
+    const drawing = drawFirstScreen(withBanner, true)!;
+    askAppCodeOnceShown(Promise.resolve(drawing));
+    await frames();
+    expect(asked()).toEqual(nothingAsked);
+    banner().dispatchEvent(new Event('load'));
+    expect(asked()).toEqual(nothingAsked);
+    await frames();
+    expect(asked()).toEqual(appAsked);
+  });
+
+  it('is asked at once when the banner fails, as it will never be painted', async () => {
+    askAppCodeOnceShown(Promise.resolve(drawFirstScreen(withBanner, true)));
+    await frames();
+    banner().dispatchEvent(new Event('error'));
+    expect(asked()).toEqual(appAsked);
+  });
 
   it.each([
     ['nothing was drawn', () => Promise.resolve(null)],
@@ -101,7 +105,7 @@ describe("the app's code, asked by the first script", () => {
     askAppCodeOnceShown(new Promise((settle) => (draw = settle)));
     // The drawing comes late, but in time: the wait for the banner starts then.
     await vi.advanceTimersByTimeAsync(900);
-    draw(drawFirstScreen(withBanner)!);
+    draw(drawFirstScreen(withBanner, true)!);
     await vi.advanceTimersByTimeAsync(1_499);
     expect(asked()).toEqual(nothingAsked);
     await vi.advanceTimersByTimeAsync(1);

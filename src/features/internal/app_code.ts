@@ -29,12 +29,35 @@ export function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
+const decoded = (picture: HTMLImageElement) =>
+  'decode' in picture ? picture.decode().catch(() => undefined) : Promise.resolve();
+
+/**
+ * Runs `work` once `banner` is painted: when the browser reports it as the page's largest
+ * paint, where it can tell; else once it is loaded, decoded and the next frame is out. A
+ * banner that fails runs it at once.
+ */
+function oncePainted(banner: HTMLImageElement, work: () => void): void {
+  banner.addEventListener('error', work, { once: true });
+  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    const painted = () => void decoded(banner).then(() => afterNextFrame(work));
+    banner.addEventListener('load', painted, { once: true });
+    return;
+  }
+  const paints = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((paint) => (paint as { element?: Element }).element === banner))
+      return;
+    paints.disconnect();
+    work();
+  });
+  paints.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
 function askOnceBannerShown(drawing: HTMLElement): void {
   setTimeout(askAppCode, longestBannerWaitMs);
   const banner = drawing.querySelector<HTMLImageElement>('.first-banner img');
-  if (!banner || banner.complete) return afterNextFrame(askAppCode);
-  for (const kind of ['load', 'error'])
-    banner.addEventListener(kind, () => afterNextFrame(askAppCode), { once: true });
+  if (banner) oncePainted(banner, askAppCode);
+  else afterNextFrame(askAppCode);
 }
 
 /**

@@ -30,7 +30,7 @@ export function bootFirstScreen(): void {
       .then((answered) => {
         if (kept || !answered) return null;
         const { page, title } = answered;
-        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title));
+        return drawFirstScreen(firstScreenOf(page.main, page.city.name, title), true);
       })
       // Its code out of reach, the app asks for itself.
       .catch(() => null);

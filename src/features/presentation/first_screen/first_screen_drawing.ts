@@ -8,11 +8,15 @@ const longestShownMs = 10_000;
 
 /**
  * Draws `snapshot` as the first screen, unless one is drawn or the app has taken over; the
- * drawing, or null when none was drawn.
+ * drawing, or null when none was drawn. `firstLaunch`: drawn from the shop's answers, not kept
+ * from the last launch.
  */
-export function drawFirstScreen(snapshot: FirstScreenSnapshot): HTMLElement | null {
+export function drawFirstScreen(
+  snapshot: FirstScreenSnapshot,
+  firstLaunch = false,
+): HTMLElement | null {
   if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return null;
-  const drawing = firstScreenLookAlike(snapshot);
+  const drawing = firstScreenLookAlike(snapshot, firstLaunch);
   document.body.append(drawing);
   setTimeout(handOverFirstScreen, longestShownMs);
   return drawing;

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startChunksPlugin, startLayout } from './start_chunks';
+import { sharedChunk, startChunksPlugin, startLayout } from './start_chunks';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
 const mainPage = `${project}src/features/presentation/pages/main_page.tsx`;
@@ -51,14 +51,12 @@ const launch: readonly Chunk[] = [
 ];
 
 describe("the launch's chunks", () => {
-  it("keep the bundler's chunks of the page's entry, and bring the main page's own into one", () => {
+  it("keep the bundler's chunks of the page's entry, and bring what the main page shares with lazy pages into one", () => {
     expect(Object.fromEntries(startLayout(bundleOf(launch)))).toEqual({
       '/src/index.tsx': 'index',
       '/src/transport.ts': 'shared',
-      [mainPage]: 'main_page',
-      '/src/main_page.css': 'main_page',
-      '/src/widget.tsx': 'main_page',
-      '/src/texts.ts': 'main_page',
+      '/src/widget.tsx': sharedChunk,
+      '/src/texts.ts': sharedChunk,
     });
   });
 

@@ -7,6 +7,9 @@ const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_pag
 /** Set while the first pass runs, whose layout is the bundler's own. */
 const firstPass = 'BLOOMHUB_START_CHUNKS_FIRST_PASS';
 
+/** The chunk of what the main page shares with lazy pages. */
+export const sharedChunk = 'main_page_shared';
+
 /** Which chunk each module of the launch's chunks goes in, by module id. */
 export type StartLayout = ReadonlyMap<string, string>;
 
@@ -38,10 +41,11 @@ function imported(
 }
 
 /**
- * The launch's chunks as the bundler makes them, but for the main page's: the page and the
- * chunks it imports beyond those every launch loads anyway come as one chunk. Left to the
- * bundler, each module the page shares with a lazy page would be a file of its own, a request
- * and its headers apiece, although they are always fetched together.
+ * The launch's chunks as the bundler makes them, but for what the main page imports beyond
+ * them: left to the bundler, each module the page shares with some lazy page is a file of its
+ * own, a request and its headers apiece, although the page fetches them all at once. They come
+ * in one chunk; the page's own stays apart, so that a page that shares them does not wait for
+ * the main page's code.
  */
 export function startLayout(bundle: Rollup.OutputBundle): StartLayout {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
@@ -50,22 +54,21 @@ export function startLayout(bundle: Rollup.OutputBundle): StartLayout {
     bundle,
     chunks.filter((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html')),
   );
-  const page = imported(
-    bundle,
-    [mainPageChunk(bundle)],
-    new Set(launch.map((chunk) => chunk.fileName)),
+  const page = mainPageChunk(bundle);
+  const shared = imported(bundle, [page], new Set(launch.map((chunk) => chunk.fileName))).filter(
+    (chunk) => chunk !== page,
   );
   const layout = new Map<string, string>();
   for (const chunk of launch) for (const id of chunk.moduleIds) layout.set(id, chunk.name);
-  for (const chunk of page) for (const id of chunk.moduleIds) layout.set(id, 'main_page');
+  for (const chunk of shared) for (const id of chunk.moduleIds) layout.set(id, sharedChunk);
   return layout;
 }
 
 /**
  * Lays out the app's launch chunks by `startLayout`. The bundler's layout is known only once it
  * has bundled, so a first pass bundles the app as it would, and the build itself asks for the
- * same chunks with the main page's merged. Builds of other pages through this config are left
- * to the bundler.
+ * same chunks, with what the main page shares gathered in one. Builds of other pages through
+ * this config are left to the bundler.
  */
 export function startChunksPlugin(): Plugin {
   let layout: StartLayout = new Map();

@@ -92,6 +92,9 @@ export default defineConfig(({ mode }) => ({
             test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/,
             sideEffects: false,
           },
+          // Capacitor's plugins register themselves as they load; a browser's build, which
+          // never calls them, drops them and Capacitor with them.
+          { test: /node_modules[\\/]@capacitor[\\/]/, sideEffects: false },
         ],
       },
     },

@@ -19,13 +19,22 @@ function gzipSize(path: string): number {
   return gzipSync(readFileSync(path), { level: 9 }).length;
 }
 
+/** The files `html` links, and those its first script lists for itself to fetch. */
+function linkedFiles(html: string): string[] {
+  const linked = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((match) => match[1]!);
+  const listed = [...html.matchAll(/data-app-code="([^"]+)"/g)].flatMap((match) =>
+    match[1]!.split(' '),
+  );
+  return [...linked, ...listed];
+}
+
 /** What the first page load fetches: the entry scripts, their preloads and the styles. */
 export function firstLoadSize(distDir: string): LoadSize {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(js|css))"/g)].map((match) => ({
-    path: join(distDir, match[1]!),
-    kind: match[2]!,
-  }));
+  const refs = linkedFiles(html).flatMap((file) => {
+    const kind = /\.(js|css)$/.exec(file)?.[1];
+    return kind ? [{ path: join(distDir, file.replace(/^\//, '')), kind }] : [];
+  });
   const sum = (kind: string, size: (path: string) => number) =>
     refs.filter((ref) => ref.kind === kind).reduce((total, ref) => total + size(ref.path), 0);
   const raw = (path: string) => statSync(path).size;

@@ -105,6 +105,22 @@ test.describe('a first launch', () => {
     });
   }
 
+  test("asks for the app's code only once its drawing shows the banner, which then has the line to itself", async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/index-[\w-]+\.js$/.test(request.url())) events.push('app code asked');
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/demo/img/banner/')) events.push('banner loaded');
+    });
+    await page.goto('/');
+    await expect(block(page, 'Хиты продаж').getByRole('article').first()).toBeVisible();
+    // The carousel's other banners come after, with the app.
+    expect(events.slice(0, 2)).toEqual(['banner loaded', 'app code asked']);
+  });
+
   test('draws nothing after the first touch, even when the answers come later', async ({
     page,
   }) => {

@@ -380,6 +380,26 @@ async function openNews(page: Page, name: string): Promise<void> {
   await presented;
 }
 
+test('a news sheet whose code could not be fetched fetches it again at "Повторить"', async ({
+  page,
+}) => {
+  await openApp(page);
+  const newsCode = '**/assets/news_item_page-*.js*';
+  let refused = 0;
+  await page.route(newsCode, (route) =>
+    refused++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openNews(page, 'График работы в праздники');
+  await expect(sheet(page).getByRole('alert')).toHaveText('Нет соединения с интернетом');
+
+  await sheet(page).getByRole('button', { name: 'Повторить', exact: true }).click();
+  await expect(
+    sheet(page).getByRole('heading', { name: 'График работы в праздники' }),
+  ).toBeVisible();
+  await expect(sheet(page).getByRole('alert')).toHaveCount(0);
+  expect(refused).toBe(2);
+});
+
 test('a news card opens its news in a sheet; the body runs no script and its links open nothing', async ({
   page,
   context,

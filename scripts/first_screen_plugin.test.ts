@@ -10,6 +10,7 @@ const project = fileURLToPath(new URL('..', import.meta.url));
 const page = `<html><head><meta http-equiv="Content-Security-Policy" content="x">
 <script type="module" crossorigin src="/assets/index-1.js"></script>
 <link rel="modulepreload" crossorigin href="/assets/shared-1.js">
+<link rel="modulepreload" crossorigin href="/assets/app_only-1.js">
 <link rel="stylesheet" crossorigin href="/assets/index-1.css">
 </head><body><div id="root"></div></body></html>`;
 
@@ -32,17 +33,18 @@ const chunk = (
 const readsFile = 'assets/first_screen_early_reads-1.js';
 
 // The main page imports the first chunk and a widget chunk, which imports the first chunk too;
-// the first script's reads share a chunk with the first chunk.
+// the first script's reads share a chunk with the first chunk, which imports one of its own too.
 function appBundle(readsImports = ['assets/shared-1.js']): Rollup.OutputBundle {
   return {
     'assets/index-1.js': chunk(
       'assets/index-1.js',
-      ['assets/shared-1.js'],
+      ['assets/shared-1.js', 'assets/app_only-1.js'],
       ['assets/index-1.css'],
       [],
       true,
     ),
     'assets/shared-1.js': chunk('assets/shared-1.js', [], []),
+    'assets/app_only-1.js': chunk('assets/app_only-1.js', [], []),
     [readsFile]: chunk(readsFile, readsImports, [], [], true),
     'assets/widget-1.js': chunk(
       'assets/widget-1.js',
@@ -94,12 +96,12 @@ describe('the first screen in the built page', () => {
 
     const order = [
       'Content-Security-Policy',
-      `src="/${drawing.fileName}"`,
+      // The script asks for the app's code itself: the entry, then what only the app imports.
+      `<script type="module" crossorigin src="/${drawing.fileName}" data-app-code="/assets/index-1.js /assets/app_only-1.js"></script>`,
       // Fetched with the script, for a first launch, which imports them at once; what they
       // share with the app's chunk comes before that chunk too, and once.
       `<link rel="modulepreload" crossorigin href="/${readsFile}">`,
       '<link rel="modulepreload" crossorigin href="/assets/shared-1.js">',
-      'src="/assets/index-1.js"',
       'href="/assets/index-1.css"',
       'href="/assets/widget-1.css"',
       'href="/assets/main_page-1.css"',
@@ -108,17 +110,20 @@ describe('the first screen in the built page', () => {
     ].map((mark) => html.indexOf(mark));
     expect(order).not.toContain(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    // The app's own styles and chunks are linked once.
+    // The app's own styles and shared chunks are linked once, its own code not at all.
     for (const file of ['index-1.css', 'shared-1.js'])
       expect(html.split(`href="/assets/${file}"`)).toHaveLength(2);
+    expect(html).not.toContain('src="/assets/index-1.js"');
+    expect(html).not.toContain('href="/assets/app_only-1.js"');
   }, 30_000);
 
-  // Phones reach the shop through their own HTTP stack, which the script has not.
+  // Phones reach the shop through their own HTTP stack, which the script has not; their page
+  // links the app's code, which needs not wait for a banner the script never draws.
   it.each([
     ['the browser build asks', 'production', true],
     ['the phone build does not ask', 'native', false],
   ])(
-    "%s the shop for the main page's reads",
+    "%s the shop for the main page's reads, and for the app's code",
     async (_case, mode, asks) => {
       const { html, emitted } = await builtPage(project.replace(/\/$/, ''), mode);
       expect(script(emitted).source).toContain('bloomhub.first_screen');
@@ -128,6 +133,9 @@ describe('the first screen in the built page', () => {
         asks ? [`${project}src/features/internal/first_screen_early_reads.ts`] : [],
       );
       expect(html.includes(`href="/${readsFile}"`)).toBe(asks);
+      expect(html.includes('data-app-code')).toBe(asks);
+      for (const linked of ['src="/assets/index-1.js"', 'href="/assets/app_only-1.js"'])
+        expect(html.includes(linked)).toBe(!asks);
     },
     30_000,
   );

@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
+import { appCodeAttribute } from '../src/features/internal/app_code.ts';
 import { mainPageChunk } from './start_chunks.ts';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
 const drawingEntry = `${project}src/features/internal/first_screen_script.ts`;
 const earlyReadsModule = `${project}src/features/internal/first_screen_early_reads.ts`;
+/** The mode of builds for the native shells. */
+const phoneMode = 'native';
 /** Where the drawing's script imports the reads, until their chunk of the app has a name. */
 const earlyReadsMark = '__first_screen_early_reads__';
 
@@ -97,6 +100,23 @@ function earlyReadsChunks(bundle: Rollup.OutputBundle, readsFile: string): strin
   return found;
 }
 
+const appEntryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const modulePreloadTag = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+
+/**
+ * `head` without the app's entry script and the preloads of what it imports, as Vite links
+ * them, and their addresses, the entry's first.
+ */
+function unlinked(head: string): { linked: string; appCode: string[] } {
+  const entry = appEntryTag.exec(head);
+  if (!entry) throw new Error("The app's page has no entry script");
+  const imports = [...head.matchAll(modulePreloadTag)].map(([, file]) => file!);
+  return {
+    linked: head.replace(appEntryTag, '').replace(modulePreloadTag, ''),
+    appCode: [entry[1]!, ...imports],
+  };
+}
+
 const hashed = (name: string, source: string, extension: string) =>
   `assets/${name}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.${extension}`;
 
@@ -169,18 +189,24 @@ export function firstScreenPlugin(): Plugin {
           .split('\n')
           .filter((line) => !links.has(line.trim()))
           .join('\n');
-        const script = [
-          `<script type="module" crossorigin src="${base}${files.script}"></script>`,
-          ...files.onDemand.map(preload),
-        ].join('\n    ');
         // Scripts run in the page's order, the drawing's first; its styles follow the app's own.
         const appScript = html.indexOf('<script type="module"');
         const headEnd = html.indexOf('</head>');
         if (appScript < 0 || headEnd < 0) throw new Error("The app's page has no script or head");
+        // In the browser build the first script asks for the app's code itself, when it will
+        // not share the line with the first screen's banner; the phone's page links it.
+        const rest = html.slice(appScript, headEnd);
+        const { linked, appCode } =
+          mode === phoneMode ? { linked: rest, appCode: [] } : unlinked(rest);
+        const listed = appCode.length ? ` ${appCodeAttribute}="${appCode.join(' ')}"` : '';
+        const script = [
+          `<script type="module" crossorigin src="${base}${files.script}"${listed}></script>`,
+          ...files.onDemand.map(preload),
+        ].join('\n    ');
         return [
           html.slice(0, appScript),
           `${script}\n    `,
-          html.slice(appScript, headEnd),
+          linked,
           styles.map((link) => `  ${link}\n  `).join(''),
           html.slice(headEnd),
         ].join('');

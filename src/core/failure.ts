@@ -18,7 +18,7 @@ export interface RetriedWhenShown {
 }
 
 /** Has `forget` run when `error` asks for its next try; any error but an `Error` forgets now. */
-export function forgetWhenShown(error: unknown, forget: () => void): void {
+function forgetWhenShown(error: unknown, forget: () => void): void {
   if (!(error instanceof Error)) return forget();
   const failure = error as RetriedWhenShown;
   const before = failure.retryNextTime;
@@ -26,6 +26,19 @@ export function forgetWhenShown(error: unknown, forget: () => void): void {
     forget();
     before?.();
   };
+}
+
+/**
+ * `fetch` for the screens that suspend on it: one promise for every caller; a failure stands
+ * for them all until a screen has shown it, and the call after that fetches anew.
+ */
+export function sharedUntilShown<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let current: Promise<T> | null = null;
+  return () =>
+    (current ??= fetch().catch((error: unknown) => {
+      forgetWhenShown(error, () => (current = null));
+      throw error;
+    }));
 }
 
 export function failureText(error: unknown): string {

@@ -1,5 +1,5 @@
 import { createContext, use, useContext, useState, type ReactNode } from 'react';
-import { forgetWhenShown } from '../failure';
+import { sharedUntilShown } from '../failure';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,8 +32,11 @@ export interface LaterRegistrations {
 export class BlocRegistry {
   private readonly factories = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
-  private laterLoad: Promise<void> | null = null;
   private laterLoaded = false;
+  // Every screen that waits sees one failure; the next try comes once one has shown it.
+  private readonly laterLoad = sharedUntilShown(async () => {
+    if (this.later) this.registerLater(await this.later.load());
+  });
 
   constructor(
     registrations: readonly BlocRegistration[],
@@ -58,15 +61,7 @@ export class BlocRegistry {
       this.registerLater(here);
       return null;
     }
-    this.laterLoad ??= this.later.load().then(
-      (registrations) => this.registerLater(registrations),
-      (error: unknown) => {
-        // Every screen that waits sees the failure; the next try comes once one has shown it.
-        forgetWhenShown(error, () => (this.laterLoad = null));
-        throw error;
-      },
-    );
-    return this.laterLoad;
+    return this.laterLoad();
   }
 
   lookup<B extends AnyBloc>(type: BlocClass<B>): B {

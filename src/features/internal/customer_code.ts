@@ -1,5 +1,5 @@
 import type { LaterRegistrations } from '../../core/bloc/bloc_registry';
-import { forgetWhenShown } from '../../core/failure';
+import { sharedUntilShown } from '../../core/failure';
 import type { RepositorySources } from '../presentation/repositories/repository_provider';
 import { ChunkOnDemand } from '../presentation/navigation/chunk_on_demand';
 import type { CustomerModule } from './customer_module';
@@ -8,16 +8,8 @@ import { RepositoryModule } from './repository_module';
 /** The code of the customer's own business, fetched when a page first needs it. */
 export const customerCode = new ChunkOnDemand(() => import('./customer_module'));
 
-let waiting: Promise<unknown> | null = null;
-
-/** The fetch screens wait on: one that failed stands until a screen has shown its failure. */
-function customerCodeWait(): Promise<unknown> {
-  waiting ??= customerCode.prepare().catch((error: unknown) => {
-    forgetWhenShown(error, () => (waiting = null));
-    throw error;
-  });
-  return waiting;
-}
+/** The fetch screens wait on. */
+const customerCodeWait = sharedUntilShown(() => customerCode.prepare());
 
 const customerRepositories = new Set(['orderRepository', 'userRepository']);
 

@@ -5,6 +5,7 @@ import {
   keepFirstScreen,
   type FirstScreenSnapshot,
 } from '../presentation/first_screen/first_screen_snapshot';
+import { appCodeAttribute } from './app_code';
 import { bootFirstScreen } from './first_screen_boot';
 
 const snapshot: FirstScreenSnapshot = {
@@ -31,7 +32,24 @@ describe('the first script, offline', () => {
   afterEach(() => {
     expect(fetched).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+    document.head.replaceChildren();
     document.body.replaceChildren();
+  });
+
+  // Drawn from the last launch or not drawn at all, there is no banner to wait for.
+  it.each([
+    ['a kept first screen', true],
+    ['nothing kept', false],
+  ])("asks for the app's code at once with %s", async (_case, kept) => {
+    // Already fetched, the reads' module answers at once, well before the app's longest wait.
+    await import('./first_screen_early_reads');
+    const listing = document.createElement('script');
+    listing.setAttribute(appCodeAttribute, '/assets/index-1.js');
+    document.head.append(listing);
+    if (kept) keepFirstScreen(localStorage, snapshot);
+    bootFirstScreen();
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(document.querySelector('script[src="/assets/index-1.js"]')).not.toBeNull();
   });
 
   it('draws nothing without a kept first screen, or with a damaged one', () => {

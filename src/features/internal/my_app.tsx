@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { flowerOutline, heartOutline, homeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/bloc_registry';
@@ -18,6 +17,7 @@ import { BasketBadgeIcon } from '../presentation/navigation/basket_badge_icon';
 import { useBasketMarker } from '../presentation/navigation/use_basket_marker';
 import { barIconSize, type BottomBarItem } from '../presentation/navigation/bottom_bar_item';
 import { lazyPage } from '../presentation/navigation/lazy_page';
+import { LightIcon } from '../presentation/widgets/light_icon';
 import { NavigatorMultiPage } from '../presentation/navigation/navigator_multi_page';
 import type { PageBuilder } from '../presentation/navigation/page_navigator';
 import {
@@ -110,7 +110,7 @@ export function MyApp(): ReactNode {
 
 function BarIcon({ icon }: { icon: string }): ReactNode {
   // The button's label names it; the picture only decorates.
-  return <IonIcon icon={icon} style={{ fontSize: barIconSize }} aria-hidden="true" />;
+  return <LightIcon icon={icon} style={{ fontSize: barIconSize }} />;
 }
 
 function useRunOnce(steps: readonly (() => void)[]): void {

@@ -175,6 +175,19 @@ describe('the drawing of the kept first screen', () => {
     );
   });
 
+  // Drawn from a first launch's answers, nothing is in the cache yet: the banner goes first.
+  it.each([
+    ['a first launch asks the banner before the other pictures', true, 'high', 'low'],
+    ['a kept first screen leaves the order to the browser', false, '', ''],
+  ])('%s', (_case, firstLaunch, bannerPriority, otherPriority) => {
+    const drawing = firstScreenLookAlike(snapshot, firstLaunch);
+    const priorities = [...drawing.querySelectorAll('img')].map((img) => img.fetchPriority ?? '');
+    expect(priorities).toEqual([bannerPriority, ...Array(10).fill(otherPriority)]);
+    expect(drawing.querySelector('.first-banner img')!.getAttribute('src')).toBe(
+      '/demo/img/banner/1.svg',
+    );
+  });
+
   it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
     const hostile = '<img src=x onerror="window.hit=1">';
     const drawing = firstScreenLookAlike({

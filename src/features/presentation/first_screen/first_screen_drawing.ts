@@ -6,11 +6,19 @@ import './first_screen.css';
 /** Should the app never come up, the drawing, which does nothing, goes after this long. */
 const longestShownMs = 10_000;
 
-/** Draws `snapshot` as the first screen, unless one is drawn or the app has taken over. */
-export function drawFirstScreen(snapshot: FirstScreenSnapshot): void {
-  if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return;
-  document.body.append(firstScreenLookAlike(snapshot));
+/**
+ * Draws `snapshot` as the first screen, unless one is drawn or the app has taken over; the
+ * drawing, or null when none was drawn. `firstLaunch`: drawn from the shop's answers.
+ */
+export function drawFirstScreen(
+  snapshot: FirstScreenSnapshot,
+  firstLaunch = false,
+): HTMLElement | null {
+  if (firstScreenHandedOver() || document.getElementById(lookAlikeId)) return null;
+  const drawing = firstScreenLookAlike(snapshot, firstLaunch);
+  document.body.append(drawing);
   setTimeout(handOverFirstScreen, longestShownMs);
+  return drawing;
 }
 
 /** A touch is meant for the app beneath, which then shows what it has, drawn or not yet. */

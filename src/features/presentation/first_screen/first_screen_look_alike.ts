@@ -95,12 +95,19 @@ function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
   );
 }
 
+/** The banner's picture is asked before the others, which would share a slow line with it. */
+function bannerFirst(drawing: HTMLElement): void {
+  for (const img of drawing.querySelectorAll('img'))
+    img.fetchPriority = img.closest('.first-banner') ? 'high' : 'low';
+}
+
 /**
  * A still drawing of the main page's first screen from `snapshot`, in the page's own classes,
  * over everything but the tab bar. Texts are set as text; it is hidden from assistive
- * technology and takes no input, since nothing in it works.
+ * technology and takes no input, since nothing in it works. Drawn from the shop's answers on a
+ * first launch (`firstLaunch`), its pictures are all to come from the shop: the banner first.
  */
-export function firstScreenLookAlike(snapshot: Snapshot): HTMLElement {
+export function firstScreenLookAlike(snapshot: Snapshot, firstLaunch = false): HTMLElement {
   const content = element(
     'div',
     'main-page-content',
@@ -118,5 +125,6 @@ export function firstScreenLookAlike(snapshot: Snapshot): HTMLElement {
   drawing.id = lookAlikeId;
   drawing.setAttribute('aria-hidden', 'true');
   drawing.setAttribute('inert', '');
+  if (firstLaunch) bannerFirst(drawing);
   return drawing;
 }

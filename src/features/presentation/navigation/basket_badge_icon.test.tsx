@@ -18,6 +18,6 @@ describe('BasketBadgeIcon', () => {
   it('shows the bag alone when plain', () => {
     const { container } = render(<BasketBadgeIcon marker={{ kind: 'plain' }} />);
     expect(screen.queryByTestId('basket-badge')).toBeNull();
-    expect(container.querySelectorAll('ion-icon')).toHaveLength(1);
+    expect(container.querySelectorAll('.light-icon')).toHaveLength(1);
   });
 });

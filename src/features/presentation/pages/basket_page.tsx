@@ -1,12 +1,11 @@
 import {
   IonContent,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { IonButton, IonButtons, IonSpinner } from '../widgets/ionic/button_components';
+import { IonButton, IonSpinner } from '../widgets/ionic/button_components';
 import { IonModal } from '../widgets/ionic/modal_on_demand';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -50,6 +49,8 @@ import { useLastKnownBasket } from '../widgets/basket/use_last_known_basket';
 import { useOrderStart } from '../widgets/basket/use_order_start';
 import { IonRefresher, IonRefresherContent } from '../widgets/ionic/refresher_component';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
+import { ToolbarButtons } from '../widgets/toolbar_buttons';
+import { ToolbarIconButton } from '../widgets/toolbar_icon_button';
 import { openCheckout } from './basket_checkout';
 import { openSignInForOrder } from './basket_sign_in';
 import { InputPromocodePage } from './input_promocode_page';
@@ -118,11 +119,13 @@ export function BasketPage(): ReactNode {
       <IonHeader>
         <IonToolbar>
           <IonTitle>Корзина</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Очистить корзину" onClick={() => void askToClear()}>
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarButtons slot="end">
+            <ToolbarIconButton
+              label="Очистить корзину"
+              icon={trashOutline}
+              onClick={() => void askToClear()}
+            />
+          </ToolbarButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className="basket-content">

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
@@ -10,6 +10,7 @@ import { MainLoadError, MainLoadSuccess } from '../../domain/state/bloc/main/mai
 import { usePageNavigator } from '../navigation/page_navigator';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { ListEmptyWidget } from '../widgets/list_empty_widget';
+import { LightIcon } from '../widgets/light_icon';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { NetworkPicture } from '../widgets/network_picture';
 import { SearchFieldButton } from '../widgets/search_field_button';
@@ -75,7 +76,7 @@ function Sections(props: {
               className="catalogue-row-picture"
             />
             <span className="catalogue-row-name">{catalog.name}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" className="catalogue-row-arrow" />
+            <LightIcon icon={chevronForward} className="catalogue-row-arrow" />
           </button>
         </li>
       ))}

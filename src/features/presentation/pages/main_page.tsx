@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { RefresherOnDemand } from '../widgets/ionic/refresher_on_demand';
 import { caretDown, search } from 'ionicons/icons';
 import {
@@ -34,6 +34,7 @@ import { ChunkLoadBoundary } from '../navigation/chunk_load_boundary';
 import { lazyPage } from '../navigation/lazy_page';
 import { usePageNavigator } from '../navigation/page_navigator';
 import { DraggableSheet } from '../widgets/draggable_sheet';
+import { LightIcon } from '../widgets/light_icon';
 import { ErrorViewWidget } from '../widgets/error_view_widget';
 import { LoadingViewWidget } from '../widgets/loading_view_widget';
 import { MainBanners } from '../widgets/main_banners';
@@ -91,7 +92,11 @@ export function MainPage(): ReactNode {
           onClose={() => setOpenedNews(null)}
           label={openedNews?.name ?? ''}
         >
-          <ChunkLoadBoundary fallback={<ErrorViewWidget message={noConnectionText} />}>
+          <ChunkLoadBoundary
+            fallback={(tryAgain) => (
+              <ErrorViewWidget message={noConnectionText} onRetry={tryAgain} />
+            )}
+          >
             <Suspense>{openedNews && <NewsItemPage news={openedNews} />}</Suspense>
           </ChunkLoadBoundary>
         </DraggableSheet>
@@ -122,7 +127,7 @@ function TitleButton({ city, onTap }: { city: string; onTap: () => void }): Reac
       <span className="main-page-title-name">{s.project_name}</span>
       <span className="main-page-title-city">
         {city}
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <LightIcon icon={caretDown} />
       </span>
     </button>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { whenIdle } from '../../../core/start_up_quiet';
 import type { Slider } from '../../domain/model/slider';
 import { FirstBanner } from './first_banner';
 import type * as SliderModule from './slider_widget';
@@ -42,21 +43,43 @@ export interface MainBannersProps {
   readonly page: RefObject<HTMLElement | null>;
 }
 
+/** Whether the first idle moment since `after` turned true has come. */
+function useIdleSince(after: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!after) return;
+    let open = true;
+    void whenIdle().then(() => open && setIdle(true));
+    return () => {
+      open = false;
+    };
+  }, [after]);
+  return idle;
+}
+
 /**
  * The main page's banners: the first one alone while the page's first pictures load, then the
- * carousel, sooner when the customer touches it. A single banner needs no carousel.
+ * carousel, sooner when the customer touches it. A single banner needs no carousel. The
+ * carousel is drawn hidden behind the first banner, started at the next idle moment (at once
+ * after a touch), and only then takes its place: drawing, starting and showing it in one task
+ * held the page for over a hundred milliseconds.
  */
 export function MainBanners({ sliders, page }: MainBannersProps): ReactNode {
   const settled = usePicturesSettled(page);
   const [touched, setTouched] = useState(false);
   const carousel = useCarousel(sliders.length > 1 && (settled || touched));
+  const idle = useIdleSince(carousel !== null);
+  const [started, setStarted] = useState(false);
   return (
     <div className="main-page-banners" onPointerDown={() => setTouched(true)}>
-      {carousel ? (
-        <carousel.SliderWidget sliders={sliders} />
-      ) : (
-        <FirstBanner slider={sliders[0]!} />
+      {carousel && (
+        <carousel.SliderWidget
+          sliders={sliders}
+          start={idle || touched}
+          onStarted={() => setStarted(true)}
+        />
       )}
+      {!started && <FirstBanner slider={sliders[0]!} />}
     </div>
   );
 }

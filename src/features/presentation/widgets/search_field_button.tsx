@@ -1,8 +1,8 @@
 import { AppColors } from '../theme/theme';
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_textstyle';
+import { LightIcon } from './light_icon';
 import './search_field_button.css';
 
 export interface SearchFieldButtonProps {
@@ -14,7 +14,7 @@ export interface SearchFieldButtonProps {
 export function SearchFieldButton({ onPressed }: SearchFieldButtonProps): ReactNode {
   return (
     <button type="button" className="search-field-button ion-activatable" onClick={onPressed}>
-      <IonIcon icon={search} aria-hidden="true" />
+      <LightIcon icon={search} />
       <span style={{ ...AppTextStyle.headline5, color: AppColors.secondaryText, fontWeight: 700 }}>
         Поиск
       </span>

@@ -1,11 +1,12 @@
 import { AppColors } from '../theme/theme';
-import { IonIcon, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
 import { IonModal } from './ionic/modal_on_demand';
 import { IonItem, IonList } from './ionic/list_components';
 import { callOutline, chevronForward, handRightOutline, heartOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { settings } from '../../../settings';
 import { AppTextStyle } from '../theme/app_textstyle';
+import { LightIcon } from './light_icon';
 import './standart_menu.css';
 
 const grey = AppColors.secondaryText;
@@ -27,16 +28,14 @@ interface MenuRowProps {
 function MenuRow({ icon, title, trailing, onTap }: MenuRowProps): ReactNode {
   return (
     <IonItem button detail={false} lines="full" onClick={onTap}>
-      <IonIcon slot="start" icon={icon} color="primary" aria-hidden="true" />
+      <LightIcon slot="start" icon={icon} />
       <IonLabel style={AppTextStyle.headline4}>{title}</IonLabel>
       <div slot="end">{trailing}</div>
     </IonItem>
   );
 }
 
-const forwardArrow = (
-  <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: grey, fontSize: 15 }} />
-);
+const forwardArrow = <LightIcon icon={chevronForward} style={{ color: grey, fontSize: 15 }} />;
 
 /** The three rows under an account screen: favourites, contacts, about. */
 export function StandartMenu({

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { LightIcon } from './light_icon';
 import type { ReactNode } from 'react';
 import './ionic_like_button.css';
 import './toolbar_icon_button.css';
@@ -23,7 +24,7 @@ export function ToolbarIconButton({ label, icon, onClick }: ToolbarIconButtonPro
       aria-label={label}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <LightIcon icon={icon} />
       <IonRippleEffect type="unbounded" />
     </button>
   );

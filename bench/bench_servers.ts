@@ -1,6 +1,7 @@
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { type DemoShop, startDemoShop } from '../demo_shop/server';
 import { appDist, frameworkDist, offlineReadDist, staticDist } from './builds';
+import { lastingAssets } from './lasting_assets';
 import { SearchProductsBody } from '../src/features/data/api/request/search_products_body';
 import { Filter } from '../src/features/domain/model/filter';
 import { type MainAnswer, writeStaticMainPage } from './floors/static_main_page';
@@ -46,7 +47,7 @@ async function previewOf(outDir: string, port: number): Promise<PreviewServer> {
   return preview({
     logLevel: 'warn',
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-    plugins: [lateProbe()],
+    plugins: [lateProbe(), lastingAssets()],
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });

@@ -39,16 +39,17 @@ async function wheelUntil(
 }
 
 /**
- * Whether the list holds `count` products and its last drawn card is near the screen: the
+ * Whether the list holds `count` products and its lowest drawn card is near the screen: the
  * app's grid draws only rows near the screen and gives the size, and pages as it nears its
- * end; the static grid holds them all from the start, and its end must be scrolled to.
+ * end; the static grid holds them all from the start, and its end must be scrolled to. The
+ * app's cards stand in the page in the order they were reused, not by product.
  */
 async function scrolledThrough(page: Page, count: number): Promise<boolean> {
   return page.evaluate((count) => {
     const sized = document.querySelector('[aria-setsize]');
-    const drawn = document.querySelectorAll('.product-card');
+    const drawn = [...document.querySelectorAll('.product-card')];
     const loaded = Math.max(drawn.length, Number(sized?.getAttribute('aria-setsize') ?? 0));
-    const lastTop = drawn[drawn.length - 1]?.getBoundingClientRect().top ?? 0;
+    const lastTop = Math.max(0, ...drawn.map((card) => card.getBoundingClientRect().top));
     return loaded >= count && lastTop < 2 * window.innerHeight;
   }, count);
 }

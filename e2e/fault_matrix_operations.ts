@@ -32,8 +32,9 @@ const accountMenu = async (page: Page, row: string) => {
   await shownPage(page).getByRole('button', { name: row }).click();
 };
 
+// Ionic's own back button, or the app bar's light one where a page handles back itself.
 const backButton = (page: Page) =>
-  page.locator('ion-back-button, ion-button[aria-label="Назад"]').filter({ visible: true }).last();
+  page.locator('ion-back-button, button[aria-label="Назад"]').filter({ visible: true }).last();
 
 /** Pulls the shown page down, the way back from its failed load. */
 const pulled = (shown: (page: Page) => Promise<void>) => async (page: Page) => {

@@ -20,6 +20,9 @@ async function openSection(page: Page, name = 'Розы'): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
+const item = (page: Page, position: number) =>
+  shownPage(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+
 const chip = (page: Page, name: string) =>
   shownPage(page).getByRole('button', { name, exact: true });
 
@@ -59,12 +62,11 @@ test.describe('a section', () => {
   }) => {
     await openSection(page);
     await expect.poll(() => loaded(page)).toBe(20);
-    const item = (position: number) =>
-      shownPage(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+    const itemAt = (position: number) => item(page, position);
     // The heart's name says what a tap does: "В избранное", or "Убрать из избранного" for a favourite.
     const heart = (position: number, name: string) =>
-      item(position).getByRole('button', { name, exact: true });
-    const name = (position: number) => item(position).locator('.product-card-name');
+      itemAt(position).getByRole('button', { name, exact: true });
+    const name = (position: number) => itemAt(position).locator('.product-card-name');
     const firstNames = await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()));
     await heart(1, 'В избранное').click();
     await expect(heart(1, 'Убрать из избранного')).toBeVisible();
@@ -82,7 +84,7 @@ test.describe('a section', () => {
     // Twelve rows down, into the second page: the first cards now show later products.
     await expect(async () => {
       await scrollTo(12);
-      await expect(item(34)).toBeAttached({ timeout: 500 });
+      await expect(itemAt(32)).toBeAttached({ timeout: 500 });
     }).toPass();
     const reused = shownPage(page).locator('.product-card-grid[data-drawn-first]');
     const positions = await reused.evaluateAll((elements) =>
@@ -99,10 +101,100 @@ test.describe('a section', () => {
     );
 
     await scrollTo(0);
-    await expect(item(1)).toBeAttached();
+    await expect(itemAt(1)).toBeAttached();
     expect(await Promise.all([1, 2, 3, 4].map((at) => name(at).textContent()))).toEqual(firstNames);
     await expect(heart(1, 'Убрать из избранного')).toBeVisible();
     await expect(heart(2, 'В избранное')).toBeVisible();
+  });
+
+  test('scrolling row by row redraws each card where it stands, and a screen reader reads them in order', async ({
+    page,
+  }) => {
+    await openSection(page);
+    await expect.poll(() => loaded(page)).toBe(20);
+    const rows = shownPage(page).locator('.products-grid-rows');
+    // A card moved among the page's elements is taken out and put back: the browser then builds
+    // its styles and boxes anew, as for a new card.
+    await rows.evaluate((element) => {
+      const moved = new Set<Node>();
+      const removed = new Set<Node>();
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.removedNodes.forEach((node) => removed.add(node));
+          record.addedNodes.forEach((node) => removed.has(node) && moved.add(node));
+        }
+      }).observe(element, { childList: true });
+      (window as unknown as { movedCards: Set<Node> }).movedCards = moved;
+    });
+    const names = () => cards(page).locator('.product-card-name').allTextContents();
+    const before = await names();
+    const content = shownPage(page).locator('ion-content');
+    for (const row of [1, 2, 3, 4, 5, 6, 5, 4, 3, 2, 1, 0]) {
+      await content.evaluate(async (element: HTMLIonContentElement, top) => {
+        (await element.getScrollElement()).scrollTop = top;
+      }, row * 328);
+      await expect(item(page, row * 2 + 1)).toBeAttached();
+    }
+    await content.evaluate(async (element: HTMLIonContentElement) => {
+      (await element.getScrollElement()).scrollTop = 6 * 328;
+    });
+    await expect(item(page, 13)).toBeAttached();
+    // The cards took other products in the meantime.
+    expect(await names()).not.toEqual(before);
+    expect(
+      await page.evaluate(() => (window as unknown as { movedCards: Set<Node> }).movedCards.size),
+    ).toBe(0);
+
+    // In the page the cards stand as they were reused; in the accessibility tree, by product.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const list = nodes.find((node) => node.role?.value === 'list' && node.name?.value === 'Товары');
+    const items = (list?.childIds ?? [])
+      .map((id) => byId.get(id))
+      .filter((node) => node?.role?.value === 'listitem');
+    const positions = [];
+    for (const node of items) {
+      const { node: element } = await cdp.send('DOM.describeNode', {
+        backendNodeId: node!.backendDOMNodeId!,
+      });
+      const attributes = element.attributes ?? [];
+      positions.push(Number(attributes[attributes.indexOf('aria-posinset') + 1]));
+    }
+    const drawn = await cards(page).count();
+    expect(positions).toHaveLength(drawn);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions[positions.length - 1]! - positions[0]!).toBe(drawn - 1);
+  });
+
+  test('a picture still on its way turns its spinner once its card is on screen', async ({
+    page,
+  }) => {
+    await openSection(page);
+    await expect.poll(() => loaded(page)).toBe(20);
+    // From now on no picture comes: every card that takes another product keeps its spinner.
+    await page.route('**/demo/img/product/**', () => {});
+    const turning = (position: number) =>
+      item(page, position)
+        .locator('.card-spinner')
+        .evaluate((spinner) =>
+          spinner.getAnimations().some((turn) => turn.playState === 'running'),
+        );
+    await shownPage(page)
+      .locator('ion-content')
+      .evaluate(async (element: HTMLIonContentElement) => {
+        (await element.getScrollElement()).scrollTop = 6 * 328;
+      });
+    // Six rows down, the rows drawn beyond the screen wait, and those on it turn.
+    const onScreen = item(page, 15);
+    await expect(onScreen.locator('.card-spinner')).toBeVisible();
+    await expect.poll(() => turning(15)).toBe(true);
+    const below = item(page, 19);
+    await expect(below.locator('.card-spinner')).toBeAttached();
+    await expect(below).not.toBeInViewport();
+    expect(await turning(19)).toBe(false);
+    await below.scrollIntoViewIfNeeded();
+    await expect.poll(() => turning(19)).toBe(true);
   });
 
   test('keeps one next page in flight however often the end is reached', async ({ page }) => {

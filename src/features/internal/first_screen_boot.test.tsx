@@ -65,6 +65,10 @@ describe('the first script, offline', () => {
     bootFirstScreen();
     expect(drawing()!.textContent).toContain('Розы');
     expect(drawingShown()).toBe(true);
+    // Kept from the last launch, its pictures are most likely cached: they are asked at once.
+    expect(document.head.querySelector('link[rel="preload"]')?.getAttribute('href')).toBe(
+      '/demo/img/catalog/1.svg',
+    );
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(drawingShown()).toBe(false);
     await new Promise((settle) => setTimeout(settle, 0));

@@ -143,10 +143,13 @@ describe('a kept picture address', () => {
 });
 
 describe('the drawing of the kept first screen', () => {
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    document.body.replaceChildren();
+    document.head.replaceChildren();
+  });
 
   it('draws the kept texts and shop pictures, hidden from assistive technology and inert', () => {
-    const drawing = firstScreenLookAlike(snapshot);
+    const drawing = firstScreenLookAlike(snapshot, true);
     expect(drawing.id).toBe(lookAlikeId);
     expect(drawing.getAttribute('aria-hidden')).toBe('true');
     expect(drawing.hasAttribute('inert')).toBe(true);
@@ -183,28 +186,33 @@ describe('the drawing of the kept first screen', () => {
     const drawing = firstScreenLookAlike(snapshot, firstLaunch);
     const priorities = [...drawing.querySelectorAll('img')].map((img) => img.fetchPriority ?? '');
     expect(priorities).toEqual([bannerPriority, ...Array(10).fill(otherPriority)]);
+    // A kept screen's pictures are given their address once their preloads have come.
     expect(drawing.querySelector('.first-banner img')!.getAttribute('src')).toBe(
-      '/demo/img/banner/1.svg',
+      firstLaunch ? '/demo/img/banner/1.svg' : null,
     );
   });
 
   it("sets hostile texts as text and leaves out pictures that are not the shop's", () => {
     const hostile = '<img src=x onerror="window.hit=1">';
-    const drawing = firstScreenLookAlike({
-      ...snapshot,
-      city: hostile,
-      banner: { image: 'javascript:alert(1)', text: hostile, description: '' },
-      sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
-      blocks: [],
-    });
+    const drawing = firstScreenLookAlike(
+      {
+        ...snapshot,
+        city: hostile,
+        banner: { image: 'javascript:alert(1)', text: hostile, description: '' },
+        sections: [{ image: 'https://tracker.example/p.svg', name: hostile }],
+        blocks: [],
+      },
+      false,
+    );
     expect(drawing.querySelector('.main-page-title-city')!.textContent).toBe(hostile);
     expect(drawing.querySelector('.menu-item-name')!.textContent).toBe(hostile);
     expect(drawing.querySelectorAll('img')).toHaveLength(0);
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
     expect(drawing.querySelector('.slider-item-picture')).not.toBeNull();
   });
 
   it('is hidden when the app hands over and gone by the next task; a second hand-over finds nothing to do', async () => {
-    document.body.append(firstScreenLookAlike(snapshot));
+    document.body.append(firstScreenLookAlike(snapshot, true));
     handOverFirstScreen();
     expect(document.getElementById(lookAlikeId)?.hidden).toBe(true);
     expect(() => handOverFirstScreen()).not.toThrow();
@@ -215,8 +223,69 @@ describe('the drawing of the kept first screen', () => {
 });
 
 describe('drawing the first screen', () => {
-  beforeEach(() => delete document.documentElement.dataset.firstScreenHandedOver);
+  beforeEach(() => {
+    delete document.documentElement.dataset.firstScreenHandedOver;
+    // Drawings made by the tests above leave their preloads.
+    document.head.replaceChildren();
+  });
   afterEach(() => document.body.replaceChildren());
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [
+      link.as,
+      link.getAttribute('href'),
+    ]);
+
+  it("asks for a kept screen's pictures at once by preloads, each shown once it has come; a failed one stays empty", () => {
+    drawFirstScreen(snapshot);
+    drawFirstScreen(snapshot);
+    const addresses = [
+      '/demo/img/banner/1.svg',
+      ...[1, 2, 3, 4, 5, 6].map((id) => `/demo/img/catalog/${id}.svg`),
+      ...[1, 2, 3, 5].map((id) => `/demo/img/product/${id}.svg`),
+    ];
+    expect(preloaded()).toEqual(addresses.map((address) => ['image', address]));
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(`#${lookAlikeId} img`)];
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(
+      addresses.map(() => null),
+    );
+
+    const [banner, section] = document.head.querySelectorAll('link[rel="preload"]');
+    banner!.dispatchEvent(new Event('load'));
+    section!.dispatchEvent(new Event('error'));
+    expect(pictures.slice(0, 3).map((picture) => picture.getAttribute('src'))).toEqual([
+      addresses[0],
+      null,
+      null,
+    ]);
+    expect(preloaded()).toHaveLength(addresses.length - 2);
+  });
+
+  // Over the line, they would share it with the banner, which a lazy first layout asks first.
+  it("leaves a first launch's pictures lazy, as the page's own", () => {
+    drawFirstScreen(snapshot, true);
+    expect(preloaded()).toEqual([]);
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(`#${lookAlikeId} img`)];
+    expect(pictures).toHaveLength(11);
+    expect(pictures.every((picture) => picture.loading === 'lazy' && picture.src !== '')).toBe(
+      true,
+    );
+  });
+
+  it("draws the toolbar's icons from their markup, in the text's colour", () => {
+    drawFirstScreen(snapshot);
+    const icons = [...document.querySelectorAll(`#${lookAlikeId} .first-screen-icon`)];
+    expect(icons.map((icon) => icon.getAttribute('class'))).toEqual([
+      'first-screen-icon first-screen-caret',
+      'first-screen-icon first-screen-search',
+    ]);
+    for (const icon of icons) {
+      const svg = icon.querySelector(':scope > svg')!;
+      expect(svg).toBeInstanceOf(SVGSVGElement);
+      expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+      expect(svg.querySelector('path')?.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    }
+  });
 
   it('draws it once, however often it is asked', () => {
     drawFirstScreen(snapshot);

@@ -8,7 +8,8 @@ const longestShownMs = 10_000;
 
 /**
  * Draws `snapshot` as the first screen, unless one is drawn or the app has taken over; the
- * drawing, or null when none was drawn. `firstLaunch`: drawn from the shop's answers.
+ * drawing, or null when none was drawn. `firstLaunch`: drawn from the shop's answers, not kept
+ * from the last launch.
  */
 export function drawFirstScreen(
   snapshot: FirstScreenSnapshot,

@@ -1,5 +1,7 @@
 import { caretDown, search } from 'ionicons/icons';
+import { drawingOf } from '../widgets/icon_drawing';
 import { lookAlikeId } from './first_screen_hand_over';
+import { askPicture } from './first_screen_pictures';
 import { isShopPicture, type FirstScreenSnapshot } from './first_screen_snapshot';
 
 type Snapshot = FirstScreenSnapshot;
@@ -11,23 +13,38 @@ function element(tag: string, className: string, ...children: (Node | string)[])
   return made;
 }
 
-/** An Ionic icon drawn in the text's colour, through the icon's own drawing as a mask. */
-function icon(className: string, drawing: string): HTMLElement {
-  const made = element('span', `first-screen-icon ${className}`);
-  made.style.setProperty('mask-image', `url("${drawing}")`);
-  return made;
+/**
+ * An Ionic icon drawn inline in the text's colour, as the page's toolbar draws it: as an image,
+ * each SVG would cost a document of its own in the drawing's first layout.
+ */
+function icon(className: string, address: string): HTMLElement {
+  const { viewBox, shapes } = drawingOf(address);
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('viewBox', viewBox);
+  // Ionicons' own constant drawings, never a customer's or the shop's text.
+  svg.innerHTML = shapes;
+  return element('span', `first-screen-icon ${className}`, svg);
 }
 
+/**
+ * How the drawing asks for its pictures: `preloaded` at once, each given to its picture once it
+ * has come, or `lazy` as the page's own pictures, once a layout finds them near the screen.
+ * Either way, one that never comes does not hold back the page's load event.
+ */
+type PictureAsking = 'preloaded' | 'lazy';
+
 /** A picture in its box, as the page's loaded pictures are; an address not the shop's is left out. */
-function picture(image: string, className: string): HTMLElement {
+function picture(image: string, className: string, asking: PictureAsking): HTMLElement {
   const box = element('div', `network-picture network-picture-loaded ${className}`);
   if (!isShopPicture(image)) return box;
   const img = document.createElement('img');
   img.alt = '';
-  // As the page's own pictures: a lazy one does not hold back the page's load event.
-  img.loading = 'lazy';
   img.style.objectFit = 'cover';
-  img.setAttribute('src', image);
+  if (asking === 'preloaded') askPicture(img, image);
+  else {
+    img.loading = 'lazy';
+    img.setAttribute('src', image);
+  }
   box.append(img);
   return box;
 }
@@ -42,18 +59,26 @@ function header(snapshot: Snapshot): HTMLElement {
   return element('div', 'first-screen-header', title, icon('first-screen-search', search));
 }
 
-function banner({ image, text, description }: NonNullable<Snapshot['banner']>): HTMLElement {
+function banner(
+  { image, text, description }: NonNullable<Snapshot['banner']>,
+  asking: PictureAsking,
+): HTMLElement {
   const caption = element(
     'figcaption',
     'slider-item-caption',
     element('span', 'slider-item-text text-lines-2', text),
     element('span', 'slider-item-description text-lines-3', description),
   );
-  const item = element('figure', 'slider-item', picture(image, 'slider-item-picture'), caption);
+  const item = element(
+    'figure',
+    'slider-item',
+    picture(image, 'slider-item-picture', asking),
+    caption,
+  );
   return element('div', 'main-page-banners', element('div', 'first-banner', item));
 }
 
-function sections(list: Snapshot['sections']): HTMLElement {
+function sections(list: Snapshot['sections'], asking: PictureAsking): HTMLElement {
   return element(
     'div',
     'menu-strip',
@@ -61,14 +86,14 @@ function sections(list: Snapshot['sections']): HTMLElement {
       element(
         'div',
         'menu-item',
-        picture(image, 'menu-item-circle'),
+        picture(image, 'menu-item-circle', asking),
         element('span', 'menu-item-name', name),
       ),
     ),
   );
 }
 
-function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
+function block({ name, products }: Snapshot['blocks'][number], asking: PictureAsking): HTMLElement {
   const heading = element(
     'div',
     'product-block-widget-heading',
@@ -79,7 +104,7 @@ function block({ name, products }: Snapshot['blocks'][number]): HTMLElement {
     element(
       'div',
       'product-card product-card-row',
-      picture(product.image, 'product-card-picture'),
+      picture(product.image, 'product-card-picture', asking),
       element('div', 'product-card-name', product.name),
       element('div', 'product-card-price', product.price),
       ...(product.lot ? [element('div', 'product-card-lot', product.lot)] : []),
@@ -105,16 +130,19 @@ function bannerFirst(drawing: HTMLElement): void {
  * A still drawing of the main page's first screen from `snapshot`, in the page's own classes,
  * over everything but the tab bar. Texts are set as text; it is hidden from assistive
  * technology and takes no input, since nothing in it works. Drawn from the shop's answers on a
- * first launch (`firstLaunch`), its pictures are all to come from the shop: the banner first.
+ * first launch (`firstLaunch`), its pictures are all to come from the shop: lazily, the banner
+ * first. Kept from the last launch, they are most likely in the HTTP cache: preloaded, they cost
+ * no line and are in the drawing's first frames.
  */
 export function firstScreenLookAlike(snapshot: Snapshot, firstLaunch = false): HTMLElement {
+  const asking: PictureAsking = firstLaunch ? 'lazy' : 'preloaded';
   const content = element(
     'div',
     'main-page-content',
-    ...(snapshot.banner ? [banner(snapshot.banner)] : []),
+    ...(snapshot.banner ? [banner(snapshot.banner, asking)] : []),
     element('div', 'main-page-gap'),
-    ...(snapshot.sections.length > 0 ? [sections(snapshot.sections)] : []),
-    ...snapshot.blocks.map(block),
+    ...(snapshot.sections.length > 0 ? [sections(snapshot.sections, asking)] : []),
+    ...snapshot.blocks.map((shown) => block(shown, asking)),
   );
   const drawing = element(
     'div',

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { chevronForward, homeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { copyrightOutline } from './app_icons';
-import { drawingOf, LightIcon } from './light_icon';
+import { drawingOf } from './icon_drawing';
+import { LightIcon } from './light_icon';
 
 describe('drawingOf', () => {
   it.each([

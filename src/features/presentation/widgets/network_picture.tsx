@@ -19,6 +19,12 @@ export interface NetworkPictureProps {
    * sized by `width` and `height` (its shape) until the page's styles size it.
    */
   readonly priority?: { readonly width: number; readonly height: number };
+  /**
+   * The picture is drawn only near the screen (a long grid keeps only those cards): fetched at
+   * once, it has often come before its card shows, rather than frames later, once the browser
+   * has found it near.
+   */
+  readonly drawnNear?: boolean;
 }
 
 /**
@@ -33,6 +39,7 @@ export function NetworkPicture({
   className,
   style,
   priority,
+  drawnNear = false,
 }: NetworkPictureProps): ReactNode {
   const [outcome, setOutcome] = useState<{ readonly src: string; readonly status: PictureStatus }>({
     src,
@@ -41,7 +48,11 @@ export function NetworkPicture({
   const image = useRef<HTMLImageElement>(null);
   // Each picture is redrawn in its own load's task: left to batch, the pictures of a screen
   // that come together would be redrawn in one long task.
-  const settle = (next: typeof outcome) => flushSync(() => setOutcome(next));
+  // A picture drawn at once from the cache still fires its load: it then changes nothing.
+  const settle = (next: typeof outcome) =>
+    flushSync(() =>
+      setOutcome((last) => (last.src === next.src && last.status === next.status ? last : next)),
+    );
   const usable = isWebAddress(src);
   // A picture the HTTP cache already holds is drawn in the first frame, without a spinner.
   useLayoutEffect(() => {
@@ -68,7 +79,7 @@ export function NetworkPicture({
           ref={image}
           src={src}
           alt={alt}
-          loading={priority ? 'eager' : 'lazy'}
+          loading={priority || drawnNear ? 'eager' : 'lazy'}
           decoding={priority ? 'sync' : 'async'}
           fetchPriority={priority ? 'high' : undefined}
           width={priority?.width}

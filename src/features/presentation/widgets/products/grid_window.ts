@@ -20,15 +20,26 @@ export interface GridView {
   readonly viewportHeight: number;
 }
 
-/** The rows on screen and a few around them: a long grid keeps only these in the page. */
-export function visibleRows({ gridTop, viewportHeight }: GridView, rowCount: number): RowRange {
-  const above = Math.floor(-gridTop / gridRowHeight) - overscanRows;
+/** The rows of a view, each at least in part, and `margin` rows beyond each edge. */
+function rowsAround(
+  { gridTop, viewportHeight }: GridView,
+  rowCount: number,
+  margin: number,
+): RowRange {
+  const above = Math.floor(-gridTop / gridRowHeight) - margin;
   const first = Math.min(rowCount, Math.max(0, above));
-  const last = Math.min(
-    rowCount,
-    Math.ceil((viewportHeight - gridTop) / gridRowHeight) + overscanRows,
-  );
+  const last = Math.min(rowCount, Math.ceil((viewportHeight - gridTop) / gridRowHeight) + margin);
   return { first, last: Math.max(first, last) };
+}
+
+/** The rows on screen and a few around them: a long grid keeps only these in the page. */
+export function visibleRows(view: GridView, rowCount: number): RowRange {
+  return rowsAround(view, rowCount, overscanRows);
+}
+
+/** The rows on screen, even in part. */
+export function rowsOnScreen(view: GridView, rowCount: number): RowRange {
+  return rowsAround(view, rowCount, 0);
 }
 
 /** The slot of each drawn row: its cards' keys, so that cards are reused as the window moves. */
@@ -59,4 +70,19 @@ export function reuseSlots(previous: RowSlots, { first, last }: RowRange): RowSl
     next.set(row, slot);
   }
   return next;
+}
+
+/**
+ * The drawn cells, by index, in the order of their rows' slots. Kept in this order in the
+ * page, a cell that takes another row is redrawn where it stands: moved into row order, the
+ * browser would build its elements' styles and boxes anew, and a row coming in at the top
+ * would move every other one.
+ */
+export function cellsBySlot(slots: RowSlots, cellCount: number, columns: number): number[] {
+  const rows = [...slots].sort((a, b) => a[1] - b[1]).map(([row]) => row);
+  return rows.flatMap((row) =>
+    Array.from({ length: columns }, (_, column) => row * columns + column).filter(
+      (index) => index < cellCount,
+    ),
+  );
 }

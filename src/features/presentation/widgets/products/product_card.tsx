@@ -25,7 +25,13 @@ export function ProductCard({ product, look, heartRedraw, onOpen }: ProductCardP
   const lot = ProductTexts.lot(product);
   return (
     <article className={`product-card product-card-${look}`} onClick={() => onOpen(product.id)}>
-      <NetworkPicture src={product.image} alt="" fit="cover" className="product-card-picture" />
+      <NetworkPicture
+        src={product.image}
+        alt=""
+        fit="cover"
+        className="product-card-picture"
+        drawnNear={look === 'grid'}
+      />
       <FavoriteButton id={product.id} redraw={heartRedraw} />
       <button type="button" className="product-card-name">
         {ProductTexts.name(product.name)}

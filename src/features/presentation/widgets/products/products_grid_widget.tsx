@@ -1,6 +1,6 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { ProductShort } from '../../../domain/model/product_short';
-import { gridCardHeight, gridGap, gridRowHeight } from './grid_window';
+import { cellsBySlot, gridCardHeight, gridGap, gridRowHeight } from './grid_window';
 import type { OpenProduct } from './product_card';
 import { ProductShortGrid } from './product_short_grid';
 import { ProductShortGridLoading } from './product_short_grid_loading';
@@ -34,43 +34,57 @@ export function ProductsGridWidget({
   const grid = useRef<HTMLDivElement>(null);
   const cells = products.length + (more ? columns : 0);
   const rowCount = Math.ceil(cells / columns);
-  const { first, last, slots } = useGridWindow(grid, scroller, rowCount);
-  const shown: ReactNode[] = [];
-  for (let index = first * columns; index < Math.min(cells, last * columns); index++) {
+  const { slots, onScreen } = useGridWindow(grid, scroller, rowCount);
+  const ids = useId();
+  const drawn = cellsBySlot(slots, cells, columns);
+  // Keyed by the row's slot: the card scrolling out hands its elements to the one scrolling in.
+  const keyOf = (index: number) => `${slots.get(Math.floor(index / columns))}:${index % columns}`;
+  const shown = drawn.map((index) => {
     const product = products[index];
     const row = Math.floor(index / columns);
-    // Keyed by the row's slot: the card scrolling out hands its elements to the one scrolling in.
-    const key = `${slots.get(row) ?? `row ${index}`}:${index % columns}`;
+    const key = keyOf(index);
     // Each cell stands at its own place, so a row coming or going moves none of the others.
+    const away = row < onScreen.first || row >= onScreen.last ? ' products-grid-cell-away' : '';
     const cell = {
-      className: `products-grid-cell products-grid-cell-${index % columns}`,
+      id: `${ids}${key}`,
+      className: `products-grid-cell products-grid-cell-${index % columns}${away}`,
       style: { top: row * gridRowHeight },
     };
-    shown.push(
-      product ? (
-        <div
-          key={key}
-          role="listitem"
-          aria-posinset={index + 1}
-          aria-setsize={products.length}
-          {...cell}
-        >
-          <ProductShortGrid product={product} onOpen={onOpen} />
-        </div>
-      ) : (
-        <div key={`more:${key}`} {...cell}>
-          <ProductShortGridLoading spinning={moreLoading} />
-        </div>
-      ),
+    return product ? (
+      <div
+        key={key}
+        role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={products.length}
+        {...cell}
+      >
+        <ProductShortGrid product={product} onOpen={onOpen} />
+      </div>
+    ) : (
+      <div key={`more:${key}`} {...cell}>
+        <ProductShortGridLoading spinning={moreLoading} />
+      </div>
     );
-  }
+  });
+  // A screen reader still reads the cards in the order of their products.
+  const readingOrder = [...drawn]
+    .sort((a, b) => a - b)
+    .map((index) => `${ids}${keyOf(index)}`)
+    .join(' ');
   const sizes = {
     '--product-grid-card-height': `${gridCardHeight}px`,
     '--product-grid-gap': `${gridGap}px`,
     height: Math.max(0, rowCount * gridRowHeight - gridGap),
   } as CSSProperties;
   return (
-    <div ref={grid} className="products-grid" role="list" aria-label="Товары" style={sizes}>
+    <div
+      ref={grid}
+      className="products-grid"
+      role="list"
+      aria-label="Товары"
+      aria-owns={readingOrder || undefined}
+      style={sizes}
+    >
       <div className="products-grid-rows">{shown}</div>
     </div>
   );

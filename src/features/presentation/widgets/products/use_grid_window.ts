@@ -1,17 +1,20 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { reuseSlots, visibleRows, type RowRange, type RowSlots } from './grid_window';
+import { reuseSlots, rowsOnScreen, visibleRows, type RowRange, type RowSlots } from './grid_window';
 
 // Before the grid knows its scrolling area it draws the first screen and a little more.
 const firstScreenRows = 6;
 
-/** The rows to draw and their slots. */
+/** The rows to draw, their slots, and which of them are on screen. */
 export interface GridWindow extends RowRange {
   readonly slots: RowSlots;
+  readonly onScreen: RowRange;
 }
 
-function windowOf(range: RowRange, previous: RowSlots): GridWindow {
-  return { ...range, slots: reuseSlots(previous, range) };
+function windowOf(range: RowRange, onScreen: RowRange, previous: RowSlots): GridWindow {
+  return { ...range, onScreen, slots: reuseSlots(previous, range) };
 }
+
+const sameRows = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
 
 /**
  * The rows of `grid` to draw, following the scrolling of `scroller` at most once a frame.
@@ -23,9 +26,10 @@ export function useGridWindow(
   scroller: HTMLElement | null,
   rowCount: number,
 ): GridWindow {
-  const [shown, setShown] = useState<GridWindow>(() =>
-    windowOf({ first: 0, last: Math.min(rowCount, firstScreenRows) }, new Map()),
-  );
+  const [shown, setShown] = useState<GridWindow>(() => {
+    const firstScreen = { first: 0, last: Math.min(rowCount, firstScreenRows) };
+    return windowOf(firstScreen, firstScreen, new Map());
+  });
   const rows = useRef(rowCount);
   const redraw = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -36,12 +40,13 @@ export function useGridWindow(
     let viewportHeight = 0;
     const draw = () => {
       frame = 0;
-      const next = visibleRows(
-        { gridTop: gridOffset - scroller.scrollTop, viewportHeight },
-        rows.current,
-      );
+      const view = { gridTop: gridOffset - scroller.scrollTop, viewportHeight };
+      const next = visibleRows(view, rows.current);
+      const onScreen = rowsOnScreen(view, rows.current);
       setShown((last) =>
-        last.first === next.first && last.last === next.last ? last : windowOf(next, last.slots),
+        sameRows(last, next) && sameRows(last.onScreen, onScreen)
+          ? last
+          : windowOf(next, onScreen, last.slots),
       );
     };
     const soon = () => {

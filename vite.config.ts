@@ -4,6 +4,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { deferredModalPlugin } from './scripts/deferred_modal.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
 import { iconModulesPlugin } from './scripts/icon_modules.ts';
+import { startChunksPlugin } from './scripts/start_chunks.ts';
 import { assertSafeBaseUrl } from './src/core/platform/safe_base_url.ts';
 
 const demoShop = `http://127.0.0.1:${process.env.DEMO_SHOP_PORT ?? '8787'}`;
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     deferredModalPlugin(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL ?? ''),
     firstScreenPlugin(),
+    startChunksPlugin(),
     ...phoneBuild(mode),
   ],
   // The browser tests' dev servers run side by side, each pre-bundling into its own cache.
@@ -90,6 +92,9 @@ export default defineConfig(({ mode }) => ({
             test: /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/,
             sideEffects: false,
           },
+          // Capacitor's plugins register themselves as they load; a browser's build, which
+          // never calls them, drops them and Capacitor with them.
+          { test: /node_modules[\\/]@capacitor[\\/]/, sideEffects: false },
         ],
       },
     },

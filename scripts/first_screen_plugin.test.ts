@@ -18,14 +18,14 @@ const chunk = (
   fileName: string,
   imports: string[],
   css: string[],
-  facadeModuleId = '',
+  moduleIds: string[] = [],
   isEntry = false,
 ) =>
   ({
     type: 'chunk',
     fileName,
     imports,
-    facadeModuleId,
+    moduleIds,
     isEntry,
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
   }) as unknown as Rollup.OutputChunk;
@@ -40,12 +40,12 @@ function appBundle(readsImports = ['assets/shared-1.js']): Rollup.OutputBundle {
       'assets/index-1.js',
       ['assets/shared-1.js', 'assets/app_only-1.js'],
       ['assets/index-1.css'],
-      '',
+      [],
       true,
     ),
     'assets/shared-1.js': chunk('assets/shared-1.js', [], []),
     'assets/app_only-1.js': chunk('assets/app_only-1.js', [], []),
-    [readsFile]: chunk(readsFile, readsImports, [], '', true),
+    [readsFile]: chunk(readsFile, readsImports, [], [], true),
     'assets/widget-1.js': chunk(
       'assets/widget-1.js',
       ['assets/index-1.js'],
@@ -55,7 +55,7 @@ function appBundle(readsImports = ['assets/shared-1.js']): Rollup.OutputBundle {
       'assets/main_page-1.js',
       ['assets/index-1.js', 'assets/widget-1.js'],
       ['assets/main_page-1.css'],
-      `${project}src/features/presentation/pages/main_page.tsx`,
+      [`${project}src/features/presentation/pages/main_page.tsx`],
     ),
   } as Rollup.OutputBundle;
 }

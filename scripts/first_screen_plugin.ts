@@ -2,13 +2,13 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 import { appCodeAttribute } from '../src/features/internal/app_code.ts';
+import { mainPageChunk } from './start_chunks.ts';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
 const drawingEntry = `${project}src/features/internal/first_screen_script.ts`;
 const earlyReadsModule = `${project}src/features/internal/first_screen_early_reads.ts`;
 /** The mode of builds for the native shells. */
 const phoneMode = 'native';
-const mainPageModule = /src[\\/]features[\\/]presentation[\\/]pages[\\/]main_page\.tsx$/;
 /** Where the drawing's script imports the reads, until their chunk of the app has a name. */
 const earlyReadsMark = '__first_screen_early_reads__';
 
@@ -79,12 +79,6 @@ function stylesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): strin
   };
   visit(chunk);
   return [...styles];
-}
-
-function mainPageChunk(bundle: Rollup.OutputBundle): Rollup.OutputChunk {
-  for (const output of Object.values(bundle))
-    if (output.type === 'chunk' && mainPageModule.test(output.facadeModuleId ?? '')) return output;
-  throw new Error('The main page was not built');
 }
 
 /**

@@ -4,8 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,6 +14,7 @@ import { prepareMessageBars } from './core/show_message';
 import { firstInput, pageHidden, startUpQuiet } from './core/start_up_quiet';
 import { HelperDB } from './features/data/api/service/db/db_helper';
 import { choosePlatform } from './core/platform/choose_platform';
+import { inNativeShell } from './core/platform/native_shell';
 import { installPlatform, type Platform } from './core/platform/platform';
 import { forwardSystemBack } from './core/platform/system_back';
 import { rootBlocs } from './features/internal/root_blocs';
@@ -27,11 +26,11 @@ import { MainBloc } from './features/domain/state/bloc/main/main_bloc';
 import { MainEventMainLaunched } from './features/domain/state/bloc/main/main_event';
 
 async function lockPortrait(): Promise<void> {
-  // The shells allow both portrait orientations themselves; the plugin's lock would keep
-  // only the upright one.
-  if (Capacitor.isNativePlatform()) return;
+  // The shells allow both portrait orientations themselves; a lock would keep only the
+  // upright one.
+  if (inNativeShell) return;
   try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    await screen.orientation.lock('portrait');
   } catch {
     // Desktop browsers refuse the lock; the manifest asks for portrait there.
   }
@@ -58,7 +57,7 @@ export async function main(choose: () => Promise<Platform> = choosePlatform): Pr
   const quietOrTouched = Promise.race([startUpQuiet.quiet, firstInput()]);
   // Phones have their own SQLite; the browser's engine is fetched then, or as the customer
   // leaves, since the main page's answers wait for it and a page gone before would lose them.
-  if (!Capacitor.isNativePlatform()) {
+  if (!inNativeShell) {
     HelperDB.db.openNoSoonerThan(Promise.race([quietOrTouched, pageHidden()]));
   }
   // So are the message bars, one of which may have to tell that the connection is lost.

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../../settings';
 import { absoluteApiBaseUrl } from '../web_address';
 import { SoleInstanceLock } from './instance_lock';
 import type { Platform } from './platform';
-import { PreferencesStore } from './preferences_store';
+import { BrowserPreferencesStore } from './browser_preferences';
+import { inNativeShell } from './native_shell';
 import { ProbingConnectivity } from './probing_connectivity';
 import { ReportingShopHttp } from './reporting_shop_http';
 import { assertSafeBaseUrl } from './safe_base_url';
@@ -15,10 +15,12 @@ import { WebReminderScheduler } from './web_reminder_scheduler';
 
 /** The adapters of this platform; each platform's modules load only on that platform. */
 export async function choosePlatform(): Promise<Platform> {
-  const native = Capacitor.isNativePlatform();
+  const native = inNativeShell;
   assertSafeBaseUrl(settings.apiBaseUrl, native);
   const apiBaseUrl = absoluteApiBaseUrl();
-  const preferences = new PreferencesStore();
+  const preferences = native
+    ? new (await import('./preferences_store')).PreferencesStore()
+    : new BrowserPreferencesStore(localStorage);
   const wire = native
     ? new (await import('./native_shop_http')).NativeShopHttp()
     : new WebShopHttp();

@@ -52,6 +52,17 @@ describe('the first script, offline', () => {
     expect(document.querySelector('script[src="/assets/index-1.js"]')).not.toBeNull();
   });
 
+  it("asks for the app's code even when the page may not touch its storage", () => {
+    const listing = document.createElement('script');
+    listing.setAttribute(appCodeAttribute, '/assets/index-1.js');
+    document.head.append(listing);
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The page may not use its storage', 'SecurityError');
+    });
+    expect(() => bootFirstScreen()).toThrow('storage');
+    expect(document.querySelector('script[src="/assets/index-1.js"]')).not.toBeNull();
+  });
+
   it('draws nothing without a kept first screen, or with a damaged one', () => {
     bootFirstScreen();
     expect(drawing()).toBeNull();

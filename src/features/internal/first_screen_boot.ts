@@ -19,6 +19,16 @@ const phoneBuild = import.meta.env.MODE === 'native';
  * asks for the app's code too, once its reads are on their way.
  */
 export function bootFirstScreen(): void {
+  try {
+    drawAndAskEarly();
+  } finally {
+    // Whatever befalls the drawing (a browser that refuses the page its storage, say), the app
+    // must still come.
+    askAppCode();
+  }
+}
+
+function drawAndAskEarly(): void {
   handOverAtFirstTouch();
   const kept = readFirstScreen(localStorage);
   if (kept) drawFirstScreen(kept);
@@ -36,5 +46,4 @@ export function bootFirstScreen(): void {
   // Asked later, the app would show itself late whenever the shop is slow to answer.
   if (kept) afterNextFrame(() => void ask());
   else void ask();
-  askAppCode();
 }
